@@ -1,0 +1,9 @@
+import { Manejador } from '../tipos';
+import { scriptsCongreso } from './congreso';
+import { scriptsSocios } from './socios';
+
+/** Every script the stand-in answers under "/appqvr/servicios". */
+export const SCRIPTS: Record<string, Manejador> = {
+  ...scriptsCongreso,
+  ...scriptsSocios,
+};

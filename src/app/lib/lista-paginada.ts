@@ -1,0 +1,216 @@
+import { inject, signal } from '@angular/core';
+import { AjustesService } from '../services/ajustes.service';
+import { DatosService } from '../services/datos.service';
+import { ItemConsulta } from './direcciones';
+import { Peticiones } from './peticiones';
+import { comoObjeto } from './reglas';
+
+/** What one paged server list is made of; the mechanism below is shared by every list. */
+export interface ParametrosLista<T> {
+  /** Script of the page, search and reload requests. */
+  script: string;
+  /** Key of the records' array in every reply. */
+  clave: string;
+  /** Script of `getDetalles`, when the list has details. */
+  detalles?: string;
+  /** The offline copy read while offline; without one the list always asks the server. */
+  copia?: (ds: DatosService) => Promise<T[]>;
+  /** Fields in which the offline search looks. */
+  campos?: readonly string[];
+  /** Seconds of the first load's overlay "Cargando...". */
+  segundos: number;
+  /** Seconds of an overlay shown while the offline copy is read, if the list shows one. */
+  segundosSinConexion?: number;
+  /** Whether the first load advances the page counter (false for the notification list). */
+  cargaAvanza?: boolean;
+}
+
+export const CARGANDO = 'Cargando...';
+export const RECARGANDO = 'Recargando...';
+export const FIN_DE_LISTA = 'No hay mas información';
+export const ERROR = 'Ocurrio un error';
+/** The page counter after an offline first load: paging does nothing offline. */
+export const PAGINA_SIN_CONEXION = 100;
+
+/**
+ * A paged, searchable server list with its offline fallback. Each list service extends it with
+ * its parameters and exposes `lista` under its own name.
+ */
+export abstract class ListaPaginada<T extends object> {
+  protected readonly _as = inject(AjustesService);
+  protected readonly _ds = inject(DatosService);
+  protected readonly peticiones = inject(Peticiones);
+
+  /** The page the next page request asks for. */
+  pagina = 0;
+  readonly lista = signal<T[]>([]);
+  /** Number of the newest search: the reply of a replaced search is dropped. */
+  private busqueda = 0;
+
+  constructor(protected readonly parametros: ParametrosLista<T>) {}
+
+  /** Online: the first page, completing with the whole reply. Offline: the whole copy. */
+  async cargar_todos(): Promise<unknown> {
+    const p = this.parametros;
+    if (p.copia && !this._as.online()) {
+      if (p.segundosSinConexion) {
+        void this._as.presentLoading(CARGANDO, p.segundosSinConexion);
+      }
+      try {
+        this.lista.set(await p.copia(this._ds));
+        this.pagina = PAGINA_SIN_CONEXION;
+      } finally {
+        if (p.segundosSinConexion) {
+          void this._as.loading.dismiss();
+        }
+      }
+      return undefined;
+    }
+    void this._as.presentLoading(CARGANDO, p.segundos);
+    try {
+      const respuesta = await this.peticiones.get(p.script, this.consultaPagina(this.pagina));
+      this.lista.set(this.registros(respuesta) ?? []);
+      if (p.cargaAvanza !== false) {
+        this.pagina++;
+      }
+      return respuesta;
+    } finally {
+      void this._as.loading.dismiss();
+    }
+  }
+
+  /** Appends the next page of the whole list (never the search results' next page). */
+  async siguiente_pagina(): Promise<false | void> {
+    if (!this._as.online()) {
+      return false;
+    }
+    try {
+      const registros = this.registros(
+        await this.peticiones.get(this.parametros.script, this.consultaPagina(this.pagina)),
+      );
+      if (!registros) {
+        throw new Error(`Respuesta sin ${this.parametros.clave}`);
+      }
+      if (registros.length) {
+        this.lista.update((lista) => [...lista, ...registros]);
+        this.pagina++;
+      } else {
+        void this._as.presentToast(FIN_DE_LISTA);
+      }
+    } catch (error) {
+      void this._as.presentToast(ERROR);
+      throw error;
+    }
+  }
+
+  /** Online the server searches; offline the copy is filtered. */
+  async buscar(texto: string): Promise<void> {
+    const numero = ++this.busqueda;
+    const p = this.parametros;
+    if (p.copia && !this._as.online()) {
+      const copia = await p.copia(this._ds);
+      if (numero === this.busqueda) {
+        this.lista.set(filtrar(copia, texto, p.campos ?? []));
+      }
+      return;
+    }
+    try {
+      const respuesta = await this.peticiones.get(p.script, [['search', texto]]);
+      if (numero === this.busqueda) {
+        this.lista.set(this.registros(respuesta) ?? []);
+        this.pagina = 1;
+      }
+    } catch (error) {
+      if (numero === this.busqueda) {
+        void this._as.presentToast(ERROR);
+      }
+      throw error;
+    }
+  }
+
+  /** Starts again from page 0 with the current search text. */
+  async recargar(texto: string): Promise<true | void> {
+    if (!this._as.online()) {
+      this.cargar_todos().catch((error: unknown) => console.log('Sin copia', error));
+      return true;
+    }
+    this.pagina = 0;
+    void this._as.presentLoading(RECARGANDO, 3);
+    try {
+      const registros = this.registros(
+        await this.peticiones.get(this.parametros.script, this.consultaRecarga(texto)),
+      );
+      if (!registros) {
+        throw new Error(`Respuesta sin ${this.parametros.clave}`);
+      }
+      if (registros.length) {
+        this.lista.set(registros);
+        this.pagina = 1;
+      } else {
+        void this._as.presentToast(FIN_DE_LISTA);
+      }
+    } finally {
+      void this._as.loading.dismiss();
+    }
+  }
+
+  /** One record's details from the details script. */
+  async getDetalles(id: string | number): Promise<unknown> {
+    if (!this._as.online()) {
+      return false;
+    }
+    void this._as.presentLoading(CARGANDO, 3);
+    try {
+      const respuesta = await this.peticiones.get(this.parametros.detalles ?? this.parametros.script, [
+        ['id', id],
+      ]);
+      this.ponerDetalles(this.registros(respuesta) ?? []);
+      return respuesta;
+    } finally {
+      void this._as.loading.dismiss();
+    }
+  }
+
+  /** Where the details' records go: by default they replace the list. */
+  protected ponerDetalles(registros: T[]): void {
+    this.lista.set(registros);
+  }
+
+  protected consultaPagina(pagina: number): ItemConsulta[] {
+    return ['todos', ['pagina', pagina]];
+  }
+
+  protected consultaRecarga(texto: string): ItemConsulta[] {
+    return ['todos', ['pagina', 0], ['search', texto]];
+  }
+
+  /** The reply's records, or undefined when the reply lacks its array. */
+  private registros(respuesta: unknown): T[] | undefined {
+    const lista = comoObjeto(respuesta)[this.parametros.clave];
+    return Array.isArray(lista) ? (lista as T[]) : undefined;
+  }
+}
+
+/**
+ * The offline search: records in which one of `campos` contains the text, letter case folded
+ * (accents are kept). The empty text keeps every record; a missing field matches nothing.
+ */
+export function filtrar<T extends object>(
+  registros: readonly T[],
+  texto: string,
+  campos: readonly string[],
+): T[] {
+  if (texto === '') {
+    return [...registros];
+  }
+  const buscado = texto.toUpperCase();
+  return registros.filter((registro) =>
+    campos.some((campo) => {
+      const valor = (registro as Record<string, unknown>)[campo];
+      return (
+        (typeof valor === 'string' || typeof valor === 'number') &&
+        String(valor).toUpperCase().includes(buscado)
+      );
+    }),
+  );
+}

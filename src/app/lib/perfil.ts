@@ -1,0 +1,19 @@
+import { NavController } from '@ionic/angular';
+import { UsuarioService } from '../services/usuario.service';
+
+/** The profile rule, shared by the "Perfil" tab and the home grid's members entry. */
+export async function reglaPerfil(usuarios: UsuarioService, nav: NavController): Promise<void> {
+  let hayToken = false;
+  try {
+    hayToken = await usuarios.existeToken();
+  } catch {
+    // An unreadable store counts as no token.
+  }
+  if (hayToken) {
+    console.log('dirigir a user');
+    void nav.navigateRoot('/tabs/login/usuario');
+  } else {
+    console.log('dirigir a log');
+    void nav.navigateRoot('/tabs/login');
+  }
+}

@@ -1,0 +1,28 @@
+/**
+ * How the server's flags read. `error` and `id` count as set unless they are missing, null,
+ * false, 0 or the empty text, so the text "0" counts as set.
+ */
+export function marcado(valor: unknown): boolean {
+  return valor !== undefined && valor !== null && valor !== false && valor !== 0 && valor !== '';
+}
+
+/** `success` of "updateuser.php": true, a number other than 0 or a non-empty text. */
+export function exito(valor: unknown): boolean {
+  return (
+    valor === true ||
+    (typeof valor === 'number' && valor !== 0 && !Number.isNaN(valor)) ||
+    (typeof valor === 'string' && valor !== '')
+  );
+}
+
+/** The congress switch: on only for the text "1", the number 1 or true. */
+export function activado(valor: unknown): boolean {
+  return valor === '1' || valor === 1 || valor === true;
+}
+
+/** A reply read as an object: anything else (null, a text, an array) has no members. */
+export function comoObjeto(respuesta: unknown): Record<string, unknown> {
+  return respuesta !== null && typeof respuesta === 'object' && !Array.isArray(respuesta)
+    ? (respuesta as Record<string, unknown>)
+    : {};
+}

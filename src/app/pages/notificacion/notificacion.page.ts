@@ -1,0 +1,25 @@
+import { Component, Input, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular';
+import { Notificacion } from '../../lib/registros';
+import { Navegador } from '../../platform/navegador';
+
+@Component({
+  selector: 'app-notificacion',
+  templateUrl: './notificacion.page.html',
+  styleUrls: ['./notificacion.page.scss'],
+  standalone: false,
+})
+export class NotificacionPage {
+  private readonly modales = inject(ModalController);
+  private readonly navegador = inject(Navegador);
+
+  @Input() notificacion: Notificacion = {};
+
+  salir(): void {
+    void this.modales.dismiss();
+  }
+
+  abrirWeb(url: string, target: string): void {
+    void this.navegador.abrir(url, target);
+  }
+}

@@ -1,0 +1,178 @@
+import { Component, OnInit, inject, signal } from '@angular/core';
+import { NavController } from '@ionic/angular';
+import { environment } from '../../../environments/environment';
+import { URL_SERVICIOS } from '../../config/url.servicios';
+import { reglaPerfil } from '../../lib/perfil';
+import { AbridorArchivos, Archivos } from '../../platform/archivos';
+import { Navegador } from '../../platform/navegador';
+import { Plataforma } from '../../platform/plataforma';
+import { VisorDocumentos } from '../../platform/visor-documentos';
+import { AjustesService, Congreso } from '../../services/ajustes.service';
+import { UsuarioService } from '../../services/usuario.service';
+
+/** One entry of a home-grid layout. */
+export interface EntradaMenu {
+  /** Accessible name of the entry, and its label where the layout shows one. */
+  nombre: string;
+  /** Whether the layout shows `nombre` under the picture. */
+  etiqueta?: boolean;
+  /** A packaged picture… */
+  imagen?: string;
+  /** …or a glyph of the icon set. */
+  glifo?: string;
+  /** The society layout's congress entry takes its picture from the congress record. */
+  iconoCongreso?: boolean;
+  accion: () => void;
+  /** Shown only while this holds. */
+  condicion?: () => boolean;
+}
+
+const MIEMBROS = ['agenda', 'congresistas'];
+const PROGRAMA = 'programa_final.pdf';
+
+@Component({
+  selector: 'app-principal',
+  templateUrl: './principal.page.html',
+  styleUrls: ['./principal.page.scss'],
+  standalone: false,
+})
+export class PrincipalPage implements OnInit {
+  private readonly _as = inject(AjustesService);
+  private readonly _us = inject(UsuarioService);
+  private readonly nav = inject(NavController);
+  private readonly navegador = inject(Navegador);
+  private readonly plataforma = inject(Plataforma);
+  private readonly archivos = inject(Archivos);
+  private readonly abridor = inject(AbridorArchivos);
+  private readonly visor = inject(VisorDocumentos);
+
+  readonly menu = environment.menu;
+  readonly android = this.plataforma.android();
+  readonly congreso = signal(false);
+  /** Starts as the scripts' folder, which is no picture, until the congress record arrives. */
+  readonly icono = signal(`${URL_SERVICIOS}/`);
+  congresos?: Congreso;
+
+  readonly sociedad: EntradaMenu[] = [
+    { nombre: 'Socios', imagen: 'socios.png', accion: () => void this.validarVista() },
+    { nombre: 'Coloquios y cursos', imagen: 'coloq.png', accion: () => this.navegarPagina('coloquios') },
+    { nombre: 'Transmisión en vivo', imagen: 'transm.png', accion: () => this.navegarPagina('transm-lista') },
+    {
+      nombre: 'Congreso',
+      iconoCongreso: true,
+      accion: () => this.navegarPagina('congresos'),
+      condicion: () => this.congreso(),
+    },
+    { nombre: 'Sesiones', imagen: 'sesion.png', accion: () => this.navegarPagina('sesiones') },
+    { nombre: 'Webinars', imagen: 'webinars.png', accion: () => this.navegarPagina('webinars') },
+    { nombre: 'Comunicados', imagen: 'comunicados.png', accion: () => this.navegarPagina('comunicados') },
+    { nombre: 'Seguro', imagen: 'seguro.png', accion: () => this.navegarPagina('seguro') },
+    {
+      nombre: 'Revista',
+      imagen: 'REVISTA.png',
+      accion: () => this.abrirWeb(environment.enlaces.revista, '_system'),
+    },
+    { nombre: 'Mesa directiva', imagen: 'mesa.png', accion: () => this.navegarPagina('mesadirectiva') },
+    {
+      nombre: 'Solicitud de artículos',
+      imagen: 'articulos.png',
+      accion: () => this.abrirWeb(`${environment.enlaces.sitioWeb}/solicitud_articulos.php`, '_system'),
+    },
+    { nombre: 'Campaña', imagen: 'clarivo.png', accion: () => this.navegarPagina('bienvenida') },
+    { nombre: 'Casos clínicos', imagen: 'casos.png', accion: () => this.navegarPagina('lista') },
+    {
+      nombre: 'Redes sociales',
+      imagen: 'redes.png',
+      accion: () => this.abrirWeb(environment.enlaces.redSocial, '_system'),
+    },
+    { nombre: 'Contacto', imagen: 'contact.png', accion: () => this.navegarPagina('contacto') },
+  ];
+
+  readonly congresoMenu: EntradaMenu[] = [
+    { nombre: 'Programa general', glifo: 'time', accion: () => this.navegarPagina('programa') },
+    { nombre: 'Buscador', glifo: 'search', accion: () => this.navegarPagina('buscador') },
+    { nombre: 'Esquema general de actividades', glifo: 'map', accion: () => this.navegarPagina('esquema') },
+    { nombre: 'Carteles', glifo: 'easel', accion: () => this.navegarPagina('carteles') },
+    { nombre: 'Videos', glifo: 'play', accion: () => this.navegarPagina('videos') },
+    {
+      nombre: 'Actividades QVR',
+      imagen: 'qvr.png',
+      etiqueta: true,
+      accion: () => this.navegarPagina('actividades'),
+    },
+    { nombre: 'Ponentes', glifo: 'people', accion: () => this.navegarPagina('ponentes') },
+    { nombre: 'Mensaje de bienvenida', glifo: 'text', accion: () => this.navegarPagina('bienvenida') },
+    {
+      nombre: 'Lugares de interes',
+      glifo: 'globe',
+      accion: () => this.abrirWeb(environment.enlaces.hotel, '_system'),
+    },
+    { nombre: 'Exposición comercial', glifo: 'flask', accion: () => this.navegarPagina('expocomercial') },
+    { nombre: 'Patrocinadores', glifo: 'ribbon', accion: () => this.navegarPagina('patrocinadores') },
+    { nombre: 'Circuito de autobuses', glifo: 'bus', accion: () => this.navegarPagina('circuito') },
+    { nombre: 'Mi agenda', glifo: 'calendar', accion: () => this.navegarPagina('agenda') },
+    { nombre: 'Congresistas', glifo: 'people-circle', accion: () => this.navegarPagina('congresistas') },
+    { nombre: 'Descargar Programa', glifo: 'download', accion: () => this.openLocalPdf() },
+  ];
+
+  ngOnInit(): void {
+    // The congress layout reads nothing from the server.
+    if (this.menu === 'sociedad') {
+      void this.leerCongreso();
+    }
+  }
+
+  /** Whether the congress entry has a picture to show yet. */
+  hayIcono(): boolean {
+    const icono = this.icono();
+    return !!icono && icono !== `${URL_SERVICIOS}/`;
+  }
+
+  async navegarPagina(pagina: string): Promise<void> {
+    console.log(pagina);
+    if (MIEMBROS.includes(pagina) && !(await this._us.tienePermiso().catch(() => false))) {
+      void this._as.presentAlert('Inicia sesión para ver esta sección');
+      void this.nav.navigateRoot('/tabs/login');
+      return;
+    }
+    void this.nav.navigateForward(`/tabs/principal/${pagina}`);
+  }
+
+  validarVista(): Promise<void> {
+    return reglaPerfil(this._us, this.nav);
+  }
+
+  abrirWeb(url: string, target: string): void {
+    void this.navegador.abrir(url, target);
+  }
+
+  /** The packaged programme: handed to a PDF app on Android, shown in the viewer elsewhere. */
+  openLocalPdf(): void {
+    const origen = `${this.archivos.carpetaPaquete()}www/assets`;
+    if (!this.plataforma.android()) {
+      void this.visor.ver(`${origen}/${PROGRAMA}`, 'application/pdf', 'Programa').catch(() => undefined);
+      return;
+    }
+    this.archivos.copiar(origen, PROGRAMA, this.archivos.carpetaDatos(), `${Date.now()}.pdf`).then(
+      (direccion) =>
+        this.abridor.abrir(direccion, 'application/pdf').then(
+          () => console.log('File is opened'),
+          (error: unknown) => console.log('Error opening file', error),
+        ),
+      () => undefined,
+    );
+  }
+
+  private async leerCongreso(): Promise<void> {
+    this.congreso.set(await this._as.congreso());
+    if (!this.congreso()) {
+      return;
+    }
+    try {
+      this.congresos = await this._as.getCongreso();
+      this.icono.set(typeof this.congresos.icono === 'string' ? this.congresos.icono : '');
+    } catch {
+      // The entry stays without a picture and still opens the congress card.
+    }
+  }
+}

@@ -1,0 +1,22 @@
+import { Component, inject } from '@angular/core';
+import { NavController } from '@ionic/angular';
+import { AjustesService } from '../../services/ajustes.service';
+import { reglaPerfil } from '../../lib/perfil';
+import { UsuarioService } from '../../services/usuario.service';
+
+@Component({
+  selector: 'app-tabs',
+  templateUrl: './tabs.page.html',
+  styleUrls: ['./tabs.page.scss'],
+  standalone: false,
+})
+export class TabsPage {
+  readonly _as = inject(AjustesService);
+  private readonly _us = inject(UsuarioService);
+  private readonly nav = inject(NavController);
+
+  /** "Perfil": the member card when a token is stored, member access otherwise. */
+  async validarVista(): Promise<void> {
+    await reglaPerfil(this._us, this.nav);
+  }
+}

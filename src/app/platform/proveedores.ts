@@ -1,0 +1,24 @@
+import { Provider } from '@angular/core';
+import { Almacen, AlmacenIonic } from './almacen';
+import { AbridorArchivos, AbridorArchivosCapacitor, Archivos, ArchivosCapacitor } from './archivos';
+import { ClientePush, ClientePushDesarrollo } from './cliente-push';
+import { Dispositivo, DispositivoCapacitor } from './dispositivo';
+import { Navegador, NavegadorCapacitor } from './navegador';
+import { Pantalla, PantallaCapacitor } from './pantalla';
+import { Plataforma, PlataformaCapacitor } from './plataforma';
+import { Red, RedCapacitor } from './red';
+import { VisorDocumentos, VisorDocumentosModal } from './visor-documentos';
+
+/** One shared instance of each phone facility, created on first use. */
+export const PROVEEDORES_PLATAFORMA: Provider[] = [
+  { provide: Plataforma, useClass: PlataformaCapacitor },
+  { provide: Red, useClass: RedCapacitor },
+  { provide: Dispositivo, useClass: DispositivoCapacitor },
+  { provide: Navegador, useClass: NavegadorCapacitor },
+  { provide: Pantalla, useClass: PantallaCapacitor },
+  { provide: Almacen, useClass: AlmacenIonic },
+  { provide: ClientePush, useClass: ClientePushDesarrollo },
+  { provide: Archivos, useClass: ArchivosCapacitor },
+  { provide: AbridorArchivos, useClass: AbridorArchivosCapacitor },
+  { provide: VisorDocumentos, useClass: VisorDocumentosModal },
+];

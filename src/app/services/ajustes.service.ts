@@ -1,0 +1,148 @@
+import { Injectable, inject, signal } from '@angular/core';
+import { AlertController, LoadingController, ToastController } from '@ionic/angular';
+import { activado, comoObjeto } from '../lib/reglas';
+import { Peticiones } from '../lib/peticiones';
+import { Plataforma } from '../platform/plataforma';
+import { Red } from '../platform/red';
+import { Dispositivo } from '../platform/dispositivo';
+
+/** The reply of "congresos.php", taken whole. */
+export interface Congreso {
+  activado?: unknown;
+  icono?: string;
+  titulo?: string;
+  descripcion?: string;
+  imagen?: string;
+  url?: string;
+  video?: string;
+  [campo: string]: unknown;
+}
+
+/** What callers may do with the newest loading overlay. */
+export interface Cerrable {
+  dismiss(): Promise<unknown>;
+}
+
+const NINGUNO: Cerrable = { dismiss: () => Promise.resolve(false) };
+const SIN_CONEXION = 'No hay conexion a internet';
+const CONEXION_PERDIDA = 'Se perdio la conexion a internet';
+
+/** Shared state and feedback: connection flag, device id, unread count, overlay, toast, alert. */
+@Injectable({ providedIn: 'root' })
+export class AjustesService {
+  private readonly plataforma = inject(Plataforma);
+  private readonly red = inject(Red);
+  private readonly dispositivo = inject(Dispositivo);
+  private readonly peticiones = inject(Peticiones);
+  private readonly loadingCtrl = inject(LoadingController);
+  private readonly toastCtrl = inject(ToastController);
+  private readonly alertCtrl = inject(AlertController);
+
+  readonly online = signal(true);
+  /** The device identifier; a placeholder until the start-up sequence has read it. */
+  uuid = 'XXXXX';
+  /** Unread notifications, shown as the tab badge. */
+  readonly sinleer = signal(0);
+  /** The newest loading overlay. */
+  loading: Cerrable = NINGUNO;
+  congresos?: Congreso;
+
+  private escuchando = false;
+
+  constructor() {
+    this.checkConexion();
+  }
+
+  /** Reads the connection state now and, once per run, starts following its changes. */
+  checkConexion(): void {
+    if (this.plataforma.nativa()) {
+      this.red.tipo().then(
+        (tipo) => this.tipoLeido(tipo),
+        () => this.tipoLeido(undefined),
+      );
+    } else {
+      this.online.set(this.red.enLinea());
+    }
+    // Registered once however often this runs, so a lost connection toasts once.
+    if (!this.escuchando) {
+      this.escuchando = true;
+      this.red.escuchar(
+        () => {
+          console.log(SIN_CONEXION);
+          void this.presentToast(CONEXION_PERDIDA);
+          this.online.set(false);
+        },
+        () => this.online.set(true),
+      );
+    }
+  }
+
+  async getDevice(): Promise<void> {
+    try {
+      this.uuid = await this.dispositivo.identificador();
+    } catch (error) {
+      // Without an identifier the requests keep the placeholder.
+      console.log('Sin identificador del dispositivo', error);
+    }
+  }
+
+  async presentLoading(mensaje: string, segundos = 3): Promise<void> {
+    try {
+      const overlay = await this.loadingCtrl.create({ message: mensaje, duration: segundos * 1000 });
+      this.loading = overlay;
+      await overlay.present();
+    } catch (error) {
+      console.log('No se pudo mostrar la carga', error);
+    }
+  }
+
+  async presentToast(mensaje: string): Promise<void> {
+    try {
+      const toast = await this.toastCtrl.create({
+        message: mensaje,
+        duration: 3000,
+        position: 'bottom',
+        color: 'dark',
+      });
+      void toast.present();
+    } catch (error) {
+      console.log('No se pudo mostrar el aviso', error);
+    }
+  }
+
+  async presentAlert(mensaje: string): Promise<void> {
+    try {
+      const alerta = await this.alertCtrl.create({ header: 'Mensaje', message: mensaje, buttons: ['OK'] });
+      await alerta.present();
+    } catch (error) {
+      console.log('No se pudo mostrar la alerta', error);
+    }
+  }
+
+  /** Whether the society's congress is switched on. A failed request reads as off. */
+  async congreso(): Promise<boolean> {
+    try {
+      return activado(comoObjeto(await this.peticiones.get('congresos.php'))['activado']);
+    } catch {
+      return false;
+    }
+  }
+
+  /** The congress record; fails when the request does. */
+  async getCongreso(): Promise<Congreso> {
+    const congreso = comoObjeto(await this.peticiones.get('congresos.php')) as Congreso;
+    console.log('congreso', JSON.stringify(congreso));
+    this.congresos = congreso;
+    return congreso;
+  }
+
+  private tipoLeido(tipo: string | undefined): void {
+    if (!tipo || tipo === 'unknown') {
+      this.online.set(false);
+      console.log(SIN_CONEXION);
+      void this.presentToast(SIN_CONEXION);
+    } else {
+      this.online.set(true);
+    }
+  }
+}

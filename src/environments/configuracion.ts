@@ -1,0 +1,60 @@
+/** What a build of the app is configured with. Every value is compiled in; nothing is read at run time. */
+export interface Configuracion {
+  /** Released build: Angular's development checks are switched off. */
+  production: boolean;
+  /**
+   * Origin of the society's web-service host, without a trailing "/". The empty text means
+   * the page's own origin, so whichever server hosts the app also answers its scripts.
+   */
+  servidor: string;
+  /** Which home grid the app shows. */
+  menu: 'sociedad' | 'congreso';
+  /** Outside pages the app opens in the system browser. */
+  enlaces: {
+    /** The society's journal. */
+    revista: string;
+    /** The society's web site; it holds "solicitud_articulos.php". */
+    sitioWeb: string;
+    /** The society's page on a social network. */
+    redSocial: string;
+    /** The congress's page on the hotel-booking site. */
+    hotel: string;
+    /** The society's statutes (PDF). */
+    estatutos: string;
+    /** The article search of the journal. */
+    buscadorArticulos: string;
+    /** The awareness campaign's video. */
+    videoCampana: string;
+    /** The insurance broker's page. */
+    corredorSeguros: string;
+  };
+  /**
+   * Address of the local web service's development push stream, or null. Only development
+   * builds name one; a released build receives its messages from the hosted push service.
+   */
+  pushDesarrollo: string | null;
+  /** The app's account at the hosted push service. */
+  push: {
+    /** Application identifier, a lower-case UUID. */
+    appId: string;
+    /** Sender number, 12 digits. */
+    senderId: string;
+  };
+}
+
+/** Addresses shared by every build; a deployment replaces them with the society's own. */
+export const ENLACES: Configuracion['enlaces'] = {
+  revista: 'https://revista.qevaria.example',
+  sitioWeb: 'https://www.qevaria.example',
+  redSocial: 'https://social.qevaria.example/qevaria',
+  hotel: 'https://reservas.qevaria.example/congreso-qvr',
+  estatutos: 'https://www.qevaria.example/documentos/estatutos.pdf',
+  buscadorArticulos: 'https://revista.qevaria.example/buscar',
+  videoCampana: 'https://videos.qevaria.example/embed/campana',
+  corredorSeguros: 'https://seguros.qevaria.example',
+};
+
+export const PUSH: Configuracion['push'] = {
+  appId: '5d3c9a1e-7b42-4f0e-9c6a-2e8b1d4f6a70',
+  senderId: '284913570612',
+};

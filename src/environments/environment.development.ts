@@ -1,0 +1,11 @@
+import { Configuracion, ENLACES, PUSH } from './configuracion';
+
+/** Development and tests: the scripts are answered by whichever server hosts the page. */
+export const environment: Configuracion = {
+  production: false,
+  servidor: '',
+  menu: 'sociedad',
+  enlaces: ENLACES,
+  pushDesarrollo: '/dev/push',
+  push: PUSH,
+};

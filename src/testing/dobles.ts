@@ -1,0 +1,199 @@
+import { provideHttpClient } from '@angular/common/http';
+import { provideHttpClientTesting } from '@angular/common/http/testing';
+import { EnvironmentProviders, Provider } from '@angular/core';
+import { AlertController, LoadingController, NavController, ToastController } from '@ionic/angular';
+import { vi } from 'vitest';
+import { Almacen } from '../app/platform/almacen';
+import { ClientePush } from '../app/platform/cliente-push';
+import { Dispositivo } from '../app/platform/dispositivo';
+import { Navegador } from '../app/platform/navegador';
+import { Plataforma } from '../app/platform/plataforma';
+import { Red } from '../app/platform/red';
+import { MensajePush } from '../app/lib/registros';
+
+/** The key-value store in memory; `fallar` makes the next operations on a key fail. */
+export class AlmacenMemoria extends Almacen {
+  readonly valores = new Map<string, unknown>();
+  readonly fallos = new Set<string>();
+
+  async get<T>(clave: string): Promise<T | undefined> {
+    this.comprobar(clave);
+    return structuredClone(this.valores.get(clave)) as T | undefined;
+  }
+
+  async set(clave: string, valor: unknown): Promise<void> {
+    this.comprobar(clave);
+    this.valores.set(clave, structuredClone(valor));
+  }
+
+  async remove(clave: string): Promise<void> {
+    this.comprobar(clave);
+    this.valores.delete(clave);
+  }
+
+  private comprobar(clave: string): void {
+    if (this.fallos.has(clave)) {
+      throw new Error(`almacén sin acceso a ${clave}`);
+    }
+  }
+}
+
+export class RedDoble extends Red {
+  tipoActual: string | undefined = 'wifi';
+  enLineaActual = true;
+  desconectar: () => void = () => undefined;
+  conectar: () => void = () => undefined;
+  registros = 0;
+
+  async tipo(): Promise<string | undefined> {
+    return this.tipoActual;
+  }
+
+  enLinea(): boolean {
+    return this.enLineaActual;
+  }
+
+  escuchar(desconectado: () => void, conectado: () => void): void {
+    this.registros++;
+    this.desconectar = desconectado;
+    this.conectar = conectado;
+  }
+}
+
+export class PlataformaDoble extends Plataforma {
+  esNativa = false;
+  esAndroid = false;
+  nativa(): boolean {
+    return this.esNativa;
+  }
+  android(): boolean {
+    return this.esAndroid;
+  }
+  lista(): Promise<unknown> {
+    return Promise.resolve();
+  }
+}
+
+export class DispositivoDoble extends Dispositivo {
+  id = 'dispositivo-1';
+  async identificador(): Promise<string> {
+    return this.id;
+  }
+}
+
+export class NavegadorDoble extends Navegador {
+  readonly abiertas: string[] = [];
+  protected async lanzar(url: string): Promise<void> {
+    this.abiertas.push(url);
+  }
+}
+
+export class ClientePushDoble extends ClientePush {
+  recibir: (m: MensajePush) => void = () => undefined;
+  abrirMensaje: (a: { notification: MensajePush }) => void = () => undefined;
+  iniciar = vi.fn();
+  mostrarComoNotificacion = vi.fn();
+  terminarInicio = vi.fn();
+  alRecibir(manejador: (m: MensajePush) => void): void {
+    this.recibir = manejador;
+  }
+  alAbrir(manejador: (a: { notification: MensajePush }) => void): void {
+    this.abrirMensaje = manejador;
+  }
+  pedirIdentificador(manejador: (id: string) => void): void {
+    manejador('push-1');
+  }
+}
+
+/** An overlay of the toolkit as the services use it: created, presented, dismissed. */
+export class SuperposicionDoble {
+  presentada = false;
+  cerrada = false;
+  constructor(readonly opciones: Record<string, unknown>) {}
+  async present(): Promise<void> {
+    this.presentada = true;
+  }
+  async dismiss(): Promise<boolean> {
+    const abierta = this.presentada && !this.cerrada;
+    this.cerrada = true;
+    return abierta;
+  }
+}
+
+/** Loading overlays, toasts and alerts, recorded instead of shown. */
+export class ControladorDoble {
+  readonly creadas: SuperposicionDoble[] = [];
+  async create(opciones: Record<string, unknown>): Promise<SuperposicionDoble> {
+    const superposicion = new SuperposicionDoble(opciones);
+    this.creadas.push(superposicion);
+    return superposicion;
+  }
+  /** The texts shown so far. */
+  mensajes(): unknown[] {
+    return this.creadas.map((c) => c.opciones['message']);
+  }
+}
+
+export class NavDoble {
+  readonly raiz: { url: string; opciones?: unknown }[] = [];
+  readonly adelante: string[] = [];
+  async navigateRoot(url: string, opciones?: unknown): Promise<boolean> {
+    this.raiz.push({ url, opciones });
+    return true;
+  }
+  async navigateForward(url: string): Promise<boolean> {
+    this.adelante.push(url);
+    return true;
+  }
+}
+
+export interface Dobles {
+  almacen: AlmacenMemoria;
+  red: RedDoble;
+  plataforma: PlataformaDoble;
+  dispositivo: DispositivoDoble;
+  navegador: NavegadorDoble;
+  push: ClientePushDoble;
+  cargas: ControladorDoble;
+  avisos: ControladorDoble;
+  alertas: ControladorDoble;
+  nav: NavDoble;
+}
+
+/** Every phone facility and toolkit controller replaced by a double; HTTP goes to the test backend. */
+export function dobles(): { dobles: Dobles; providers: (Provider | EnvironmentProviders)[] } {
+  const d: Dobles = {
+    almacen: new AlmacenMemoria(),
+    red: new RedDoble(),
+    plataforma: new PlataformaDoble(),
+    dispositivo: new DispositivoDoble(),
+    navegador: new NavegadorDoble(),
+    push: new ClientePushDoble(),
+    cargas: new ControladorDoble(),
+    avisos: new ControladorDoble(),
+    alertas: new ControladorDoble(),
+    nav: new NavDoble(),
+  };
+  return {
+    dobles: d,
+    providers: [
+      provideHttpClient(),
+      provideHttpClientTesting(),
+      { provide: Almacen, useValue: d.almacen },
+      { provide: Red, useValue: d.red },
+      { provide: Plataforma, useValue: d.plataforma },
+      { provide: Dispositivo, useValue: d.dispositivo },
+      { provide: Navegador, useValue: d.navegador },
+      { provide: ClientePush, useValue: d.push },
+      { provide: LoadingController, useValue: d.cargas },
+      { provide: ToastController, useValue: d.avisos },
+      { provide: AlertController, useValue: d.alertas },
+      { provide: NavController, useValue: d.nav },
+    ],
+  };
+}
+
+/** Lets pending promise callbacks run. */
+export function esperar(): Promise<void> {
+  return new Promise((listo) => setTimeout(listo, 0));
+}
