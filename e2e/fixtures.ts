@@ -14,7 +14,7 @@ interface Fixtures {
 export const test = base.extend<Fixtures>({
   datos: [{}, { option: true }],
   servidor: async ({ datos }, use) => {
-    const servidor = await iniciarServidor({ www: 'www', datos });
+    const servidor = await iniciarServidor({ www: process.env['QVR_WWW'] ?? 'www', datos });
     await use(servidor);
     await servidor.cerrar();
   },
