@@ -1,0 +1,139 @@
+import { HttpTestingController } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { IonicModule } from '@ionic/angular';
+import { Dobles, dobles, esperar } from '../../testing/dobles';
+import { URL_SERVICIOS } from '../config/url.servicios';
+import { AjustesService } from './ajustes.service';
+
+function crear(preparar: (d: Dobles) => void = () => undefined): { servicio: AjustesService; d: Dobles; http: HttpTestingController } {
+  const { dobles: d, providers } = dobles();
+  preparar(d);
+  TestBed.configureTestingModule({ imports: [IonicModule], providers });
+  return { servicio: TestBed.inject(AjustesService), d, http: TestBed.inject(HttpTestingController) };
+}
+
+describe('AjustesService', () => {
+  describe('connection check', () => {
+    it.each([
+      ['phone on wifi', true, 'wifi', true, []],
+      ['phone on cellular', true, 'cellular', true, []],
+      ['phone with no connection type', true, undefined, false, ['No hay conexion a internet']],
+      ['phone reporting "unknown"', true, 'unknown', false, ['No hay conexion a internet']],
+      ['plain browser online', false, undefined, true, []],
+    ])('%s at creation → online %s', async (_caso, nativa, tipo, online, avisos) => {
+      const { servicio, d } = crear((d) => {
+        d.plataforma.esNativa = nativa;
+        d.red.tipoActual = tipo;
+      });
+      await esperar();
+      expect(servicio.online()).toBe(online);
+      expect(d.avisos.mensajes()).toEqual(avisos);
+    });
+
+    it('takes a plain browser’s offline flag without a message', async () => {
+      const { servicio, d } = crear((d) => (d.red.enLineaActual = false));
+      await esperar();
+      expect(servicio.online()).toBe(false);
+      expect(d.avisos.creadas).toHaveLength(0);
+    });
+
+    it('follows losses and returns, toasting each loss once however often it is asked', async () => {
+      const { servicio, d } = crear();
+      servicio.checkConexion();
+      servicio.checkConexion();
+      expect(d.red.registros).toBe(1);
+
+      d.red.desconectar();
+      await esperar();
+      expect(servicio.online()).toBe(false);
+      expect(d.avisos.mensajes()).toEqual(['Se perdio la conexion a internet']);
+      expect(d.avisos.creadas[0].opciones).toMatchObject({ duration: 3000, position: 'bottom', color: 'dark' });
+
+      d.red.conectar();
+      await esperar();
+      expect(servicio.online()).toBe(true);
+      expect(d.avisos.creadas).toHaveLength(1);
+    });
+  });
+
+  describe('loading overlay', () => {
+    it.each([
+      [undefined, 3000],
+      [0.5, 500],
+      [2.5, 2500],
+    ])('lasts %s s → %s ms', async (segundos, ms) => {
+      const { servicio, d } = crear();
+      await servicio.presentLoading('Cargando...', segundos);
+      expect(d.cargas.creadas[0].opciones).toEqual({ message: 'Cargando...', duration: ms });
+      expect(d.cargas.creadas[0].presentada).toBe(true);
+    });
+
+    it('dismisses only the newest of two overlays', async () => {
+      const { servicio, d } = crear();
+      await servicio.presentLoading('Cargando...');
+      await servicio.presentLoading('Recargando...');
+      await servicio.loading.dismiss();
+      expect(d.cargas.creadas.map((c) => c.cerrada)).toEqual([false, true]);
+    });
+
+    it('does nothing when dismissed before any overlay exists', async () => {
+      const { servicio } = crear();
+      await expect(servicio.loading.dismiss()).resolves.toBe(false);
+    });
+  });
+
+  it('shows alerts under "Mensaje" with one "OK" button', async () => {
+    const { servicio, d } = crear();
+    await servicio.presentAlert('Hola');
+    expect(d.alertas.creadas[0].opciones).toEqual({ header: 'Mensaje', message: 'Hola', buttons: ['OK'] });
+  });
+
+  it('keeps the placeholder device id until it is read', async () => {
+    const { servicio } = crear();
+    expect(servicio.uuid).toBe('XXXXX');
+    await servicio.getDevice();
+    expect(servicio.uuid).toBe('dispositivo-1');
+  });
+
+  describe('congress switch', () => {
+    const url = `${URL_SERVICIOS}/congresos.php`;
+
+    it.each([
+      ['"1"', '1', true],
+      ['1', 1, true],
+      ['true', true, true],
+      ['"0"', '0', false],
+      ['"true"', 'true', false],
+      ['" 1"', ' 1', false],
+      ['missing', undefined, false],
+    ])('activado %s → %s', async (_caso, activado, esperado) => {
+      const { servicio, http } = crear();
+      const respuesta = servicio.congreso();
+      http.expectOne(url).flush(activado === undefined ? {} : { activado });
+      await expect(respuesta).resolves.toBe(esperado);
+    });
+
+    it.each([
+      ['an error status', (h: HttpTestingController) => h.expectOne(url).flush({ activado: '1' }, { status: 500, statusText: 'Error' })],
+      ['a network failure', (h: HttpTestingController) => h.expectOne(url).error(new ProgressEvent('error'))],
+      ['JSON null', (h: HttpTestingController) => h.expectOne(url).flush(null)],
+    ])('reads %s as off, without a message', async (_caso, responder) => {
+      const { servicio, http, d } = crear();
+      const respuesta = servicio.congreso();
+      responder(http);
+      await expect(respuesta).resolves.toBe(false);
+      expect(d.avisos.creadas.length + d.alertas.creadas.length).toBe(0);
+    });
+
+    it('keeps the previous record when a later request fails', async () => {
+      const { servicio, http } = crear();
+      const primera = servicio.getCongreso();
+      http.expectOne(url).flush({ activado: '1', icono: 'https://x.example/i.png' });
+      await primera;
+      const segunda = servicio.getCongreso();
+      http.expectOne(url).flush('', { status: 503, statusText: 'No' });
+      await expect(segunda).rejects.toBeTruthy();
+      expect(servicio.congresos?.icono).toBe('https://x.example/i.png');
+    });
+  });
+});
