@@ -1,6 +1,11 @@
 import { test as base, expect, Page } from '@playwright/test';
+import { existsSync, statSync } from 'node:fs';
+import { extname, join, normalize, resolve, sep } from 'node:path';
 import { Datos } from '../server/datos';
 import { ServidorQvr, iniciarServidor } from '../server/servidor';
+
+/** The built app the tests run: `www/`, or the folder named by QVR_WWW. */
+const CARPETA_APP = resolve(process.env['QVR_WWW'] ?? 'www');
 
 interface Fixtures {
   /** Collections that replace the sample data for this test. */
@@ -14,9 +19,30 @@ interface Fixtures {
 export const test = base.extend<Fixtures>({
   datos: [{}, { option: true }],
   servidor: async ({ datos }, use) => {
-    const servidor = await iniciarServidor({ www: process.env['QVR_WWW'] ?? 'www', datos });
+    const servidor = await iniciarServidor({ www: CARPETA_APP, datos });
     await use(servidor);
     await servidor.cerrar();
+  },
+  // On a phone the app's own files are packaged with it: they load from disk whatever the
+  // network does, so going offline cuts only the web service.
+  context: async ({ context, servidor }, use) => {
+    await context.route(
+      (url) => url.origin === servidor.url && !url.pathname.startsWith('/appqvr/') && !url.pathname.startsWith('/dev/'),
+      (route) => {
+        const ruta = new URL(route.request().url()).pathname;
+        const archivo = normalize(join(CARPETA_APP, decodeURIComponent(ruta)));
+        if (archivo.startsWith(CARPETA_APP + sep) && existsSync(archivo) && statSync(archivo).isFile()) {
+          return route.fulfill({ path: archivo });
+        }
+        return extname(ruta) ? route.fulfill({ status: 404 }) : route.fulfill({ path: join(CARPETA_APP, 'index.html') });
+      },
+    );
+    // Outside pages (journal, social network, links in records) never leave the machine.
+    await context.route(
+      (url) => url.origin !== servidor.url,
+      (route) => route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>Página externa</title>' }),
+    );
+    await use(context);
   },
   baseURL: async ({ servidor }, use) => {
     await use(servidor.url);
@@ -46,21 +72,40 @@ export async function abrirApp(page: Page, ruta = '/'): Promise<void> {
   await expect(page).toHaveURL(/\/tabs\//);
 }
 
-/** Stores a member token the way the app does, then reloads so the app starts with it. */
-export async function conToken(page: Page, token = 'token-de-prueba'): Promise<void> {
-  await page.evaluate(async (valor) => {
-    await new Promise<void>((listo, fallo) => {
-      const abrir = indexedDB.open('_ionicstorage');
-      abrir.onerror = () => fallo(abrir.error);
-      abrir.onsuccess = () => {
-        const db = abrir.result;
-        const tx = db.transaction('_ionickv', 'readwrite');
-        tx.objectStore('_ionickv').put(valor, 'token');
-        tx.oncomplete = () => listo();
-        tx.onerror = () => fallo(tx.error);
-      };
-    });
-  }, token);
+/**
+ * Writes a value into the app's key-value store (the browser's IndexedDB, laid out as the app's
+ * store lays it out), then reloads the page so the app starts with it.
+ */
+export async function guardarEnApp(page: Page, clave: string, valor: unknown): Promise<void> {
+  await page.evaluate(
+    ([k, v]) =>
+      new Promise<void>((listo, fallo) => {
+        const abrir = indexedDB.open('_ionicstorage', 1);
+        abrir.onupgradeneeded = () => {
+          abrir.result.createObjectStore('_ionickv');
+          abrir.result.createObjectStore('local-forage-detect-blob-support');
+        };
+        abrir.onerror = () => fallo(abrir.error);
+        abrir.onsuccess = () => {
+          const db = abrir.result;
+          const tx = db.transaction('_ionickv', 'readwrite');
+          tx.objectStore('_ionickv').put(v, k as string);
+          tx.oncomplete = () => {
+            db.close();
+            listo();
+          };
+          tx.onerror = () => fallo(tx.error);
+        };
+      }),
+    [clave, valor] as const,
+  );
+  await page.reload();
+  await expect(page).toHaveURL(/\/tabs\//);
+}
+
+/** Starts the app with a member token stored, as after a sign-in. */
+export function conToken(page: Page, token = 'token-de-prueba'): Promise<void> {
+  return guardarEnApp(page, 'token', token);
 }
 
 /** Navigates inside the app as a link would (the router handles it without reloading the page). */
@@ -69,4 +114,12 @@ export async function navegarDentro(page: Page, ruta: string): Promise<void> {
     history.pushState(null, '', destino);
     dispatchEvent(new PopStateEvent('popstate', { state: null }));
   }, ruta);
+}
+
+/** Waits until the stand-in has answered `script` (at least `veces` times) and the page has redrawn. */
+export async function respondido(page: Page, servidor: ServidorQvr, script: string, veces = 1): Promise<void> {
+  await expect
+    .poll(() => servidor.peticiones.filter((p) => p.script === script && p.respondida).length)
+    .toBeGreaterThanOrEqual(veces);
+  await page.evaluate(() => new Promise((listo) => requestAnimationFrame(() => requestAnimationFrame(listo))));
 }

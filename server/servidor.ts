@@ -27,6 +27,8 @@ export interface Registro {
   /** The query exactly as it arrived. */
   consulta: string;
   cuerpo: unknown;
+  /** Set once the answer has been sent (never, for a script told not to answer). */
+  respondida: boolean;
 }
 
 export interface ServidorQvr {
@@ -99,7 +101,7 @@ export async function iniciarServidor(opciones: OpcionesServidor = {}): Promise<
     if (direccion.pathname.startsWith(RUTA_SERVICIOS)) {
       await script(req, res, direccion, origen);
     } else if (push.atiende(direccion.pathname)) {
-      await push.atender(req, res, direccion.pathname);
+      await push.atender(req, res);
     } else if (direccion.pathname.startsWith(RUTA_IMAGENES)) {
       archivo(res, join(CARPETA_DATOS, 'imagenes'), direccion.pathname.slice(RUTA_IMAGENES.length), false);
     } else if (www && (req.method === 'GET' || req.method === 'HEAD')) {
@@ -120,7 +122,9 @@ export async function iniciarServidor(opciones: OpcionesServidor = {}): Promise<
     const consultaCruda = (req.url ?? '').includes('?')
       ? (req.url ?? '').slice((req.url ?? '').indexOf('?') + 1)
       : '';
-    peticiones.push({ metodo: req.method ?? 'GET', script: nombre, consulta: consultaCruda, cuerpo });
+    const registro: Registro = { metodo: req.method ?? 'GET', script: nombre, consulta: consultaCruda, cuerpo, respondida: false };
+    peticiones.push(registro);
+    res.on('finish', () => (registro.respondida = true));
 
     const manejador = SCRIPTS[nombre];
     if (!manejador) {

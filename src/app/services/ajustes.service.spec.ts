@@ -5,7 +5,11 @@ import { Dobles, dobles, esperar } from '../../testing/dobles';
 import { URL_SERVICIOS } from '../config/url.servicios';
 import { AjustesService } from './ajustes.service';
 
-function crear(preparar: (d: Dobles) => void = () => undefined): { servicio: AjustesService; d: Dobles; http: HttpTestingController } {
+function crear(preparar: (d: Dobles) => void = () => undefined): {
+  servicio: AjustesService;
+  d: Dobles;
+  http: HttpTestingController;
+} {
   const { dobles: d, providers } = dobles();
   preparar(d);
   TestBed.configureTestingModule({ imports: [IonicModule], providers });
@@ -15,12 +19,12 @@ function crear(preparar: (d: Dobles) => void = () => undefined): { servicio: Aju
 describe('AjustesService', () => {
   describe('connection check', () => {
     it.each([
-      ['phone on wifi', true, 'wifi', true, []],
-      ['phone on cellular', true, 'cellular', true, []],
-      ['phone with no connection type', true, undefined, false, ['No hay conexion a internet']],
-      ['phone reporting "unknown"', true, 'unknown', false, ['No hay conexion a internet']],
-      ['plain browser online', false, undefined, true, []],
-    ])('%s at creation → online %s', async (_caso, nativa, tipo, online, avisos) => {
+      ['phone on wifi', true, true, 'wifi', []],
+      ['phone on cellular', true, true, 'cellular', []],
+      ['phone with no connection type', false, true, undefined, ['No hay conexion a internet']],
+      ['phone reporting "unknown"', false, true, 'unknown', ['No hay conexion a internet']],
+      ['plain browser online', true, false, undefined, []],
+    ])('%s at creation → online %s', async (_caso, online, nativa, tipo, avisos) => {
       const { servicio, d } = crear((d) => {
         d.plataforma.esNativa = nativa;
         d.red.tipoActual = tipo;
@@ -47,7 +51,11 @@ describe('AjustesService', () => {
       await esperar();
       expect(servicio.online()).toBe(false);
       expect(d.avisos.mensajes()).toEqual(['Se perdio la conexion a internet']);
-      expect(d.avisos.creadas[0].opciones).toMatchObject({ duration: 3000, position: 'bottom', color: 'dark' });
+      expect(d.avisos.creadas[0].opciones).toMatchObject({
+        duration: 3000,
+        position: 'bottom',
+        color: 'dark',
+      });
 
       d.red.conectar();
       await esperar();
@@ -114,7 +122,11 @@ describe('AjustesService', () => {
     });
 
     it.each([
-      ['an error status', (h: HttpTestingController) => h.expectOne(url).flush({ activado: '1' }, { status: 500, statusText: 'Error' })],
+      [
+        'an error status',
+        (h: HttpTestingController) =>
+          h.expectOne(url).flush({ activado: '1' }, { status: 500, statusText: 'Error' }),
+      ],
       ['a network failure', (h: HttpTestingController) => h.expectOne(url).error(new ProgressEvent('error'))],
       ['JSON null', (h: HttpTestingController) => h.expectOne(url).flush(null)],
     ])('reads %s as off, without a message', async (_caso, responder) => {

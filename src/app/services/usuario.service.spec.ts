@@ -18,7 +18,11 @@ function crear(): { servicio: UsuarioService; d: Dobles; http: HttpTestingContro
 }
 
 /** Validates the stored token, answering "usuario.php" with `respuesta`. */
-async function validar(servicio: UsuarioService, http: HttpTestingController, respuesta: unknown): Promise<boolean> {
+async function validar(
+  servicio: UsuarioService,
+  http: HttpTestingController,
+  respuesta: unknown,
+): Promise<boolean> {
   const resultado = servicio.validaToken();
   await esperar();
   http.expectOne(USUARIO).flush(respuesta as object | null);
@@ -30,18 +34,18 @@ describe('UsuarioService', () => {
 
   describe('sign-in', () => {
     it.each([
-      ['error missing', { token: 't1' }, true],
-      ['error false', { error: false, token: 't1' }, true],
-      ['error 0', { error: 0, token: 't1' }, true],
-      ['error ""', { error: '', token: 't1' }, true],
-      ['error true', { error: true, mensaje: 'Clave incorrecta', token: 't1' }, false],
-      ['error 1', { error: 1, mensaje: 'Clave incorrecta' }, false],
-      ['error "1"', { error: '1', mensaje: 'Clave incorrecta' }, false],
-      ['error "0"', { error: '0', mensaje: 'Clave incorrecta' }, false],
-      ['success without a token', { error: false, mensaje: 'Hola' }, false],
-      ['success with an empty token', { error: false, token: '' }, false],
-      ['JSON null', null, false],
-    ])('%s → signed in: %s', async (_caso, respuesta, dentro) => {
+      ['error missing', true, { token: 't1' }],
+      ['error false', true, { error: false, token: 't1' }],
+      ['error 0', true, { error: 0, token: 't1' }],
+      ['error ""', true, { error: '', token: 't1' }],
+      ['error true', false, { error: true, mensaje: 'Clave incorrecta', token: 't1' }],
+      ['error 1', false, { error: 1, mensaje: 'Clave incorrecta' }],
+      ['error "1"', false, { error: '1', mensaje: 'Clave incorrecta' }],
+      ['error "0"', false, { error: '0', mensaje: 'Clave incorrecta' }],
+      ['success without a token', false, { error: false, mensaje: 'Hola' }],
+      ['success with an empty token', false, { error: false, token: '' }],
+      ['JSON null', false, null],
+    ])('%s → signed in: %s', async (_caso, dentro, respuesta) => {
       const { servicio, d, http } = crear();
       d.almacen.valores.set('token', 'anterior');
       const resultado = servicio.login('ana@qevaria.example', 'secreta');
@@ -66,8 +70,15 @@ describe('UsuarioService', () => {
     });
 
     it.each([
-      ['an error status', (h: HttpTestingController) => h.expectOne(LOGIN).flush({ error: true }, { status: 500, statusText: 'E' })],
-      ['a network failure', (h: HttpTestingController) => h.expectOne(LOGIN).error(new ProgressEvent('error'))],
+      [
+        'an error status',
+        (h: HttpTestingController) =>
+          h.expectOne(LOGIN).flush({ error: true }, { status: 500, statusText: 'E' }),
+      ],
+      [
+        'a network failure',
+        (h: HttpTestingController) => h.expectOne(LOGIN).error(new ProgressEvent('error')),
+      ],
     ])('fails quietly on %s and keeps the stored token', async (_caso, responder) => {
       const { servicio, d, http } = crear();
       d.almacen.valores.set('token', 'anterior');
@@ -107,13 +118,13 @@ describe('UsuarioService', () => {
 
   describe('validation', () => {
     it.each([
-      ['id 7', { id: 7, nombre: 'Ana' }, true],
-      ['id "0"', { id: '0', nombre: 'Ana' }, true],
-      ['id 0', { id: 0 }, false],
-      ['id ""', { id: '' }, false],
-      ['no id', { error: true }, false],
-      ['JSON null', null, false],
-    ])('%s → valid: %s', async (_caso, respuesta, valido) => {
+      ['id 7', true, { id: 7, nombre: 'Ana' }],
+      ['id "0"', true, { id: '0', nombre: 'Ana' }],
+      ['id 0', false, { id: 0 }],
+      ['id ""', false, { id: '' }],
+      ['no id', false, { error: true }],
+      ['JSON null', false, null],
+    ])('%s → valid: %s', async (_caso, valido, respuesta) => {
       const { servicio, d, http } = crear();
       d.almacen.valores.set('token', 'tok');
       const resultado = servicio.validaToken();
