@@ -1,9 +1,13 @@
 import { Manejador } from '../tipos';
 import { scriptsCongreso } from './congreso';
+import { scriptsListas } from './listas';
+import { scriptsNotificaciones } from './notificaciones';
 import { scriptsSocios } from './socios';
 
 /** Every script the stand-in answers under "/appqvr/servicios". */
 export const SCRIPTS: Record<string, Manejador> = {
   ...scriptsCongreso,
+  ...scriptsListas,
+  ...scriptsNotificaciones,
   ...scriptsSocios,
 };
