@@ -6,7 +6,11 @@ test.describe('start-up and the tab shell', () => {
   test('lands on the home grid inside the tab shell', async ({ page }) => {
     await abrirApp(page);
     await expect(page).toHaveURL(/\/tabs\/principal$/);
-    await expect(page.locator('ion-tab-bar ion-tab-button')).toHaveText(['Notificaciones', 'Inicio', 'Perfil']);
+    await expect(page.locator('ion-tab-bar ion-tab-button')).toHaveText([
+      'Notificaciones',
+      'Inicio',
+      'Perfil',
+    ]);
     await expect(entradas(page)).toHaveCount(15);
     await expect(page.getByRole('button', { name: 'Socios' })).toBeVisible();
   });
@@ -37,7 +41,9 @@ test.describe('start-up and the tab shell', () => {
 });
 
 test.describe('the route table', () => {
-  test('members-only paths are refused silently without a token; a member’s details are not', async ({ page }) => {
+  test('members-only paths are refused silently without a token; a member’s details are not', async ({
+    page,
+  }) => {
     await abrirApp(page);
     for (const ruta of ['/tabs/principal/congresistas', '/tabs/login/usuario', '/tabs/principal/usuario']) {
       await navegarDentro(page, ruta);
@@ -89,24 +95,37 @@ test.describe('the congress entry of the home grid', () => {
     ['missing', undefined, false],
   ] as const) {
     test.describe(`activado ${caso}`, () => {
-      test.use({ datos: { congreso: activado === undefined ? { icono: '' } : { activado, icono: '{servidor}/appqvr/imagenes/congreso.svg' } } });
-
-      test(visible ? 'shows it fourth, with the record’s picture' : 'hides it', async ({ page, servidor }) => {
-        await abrirApp(page);
-        await expect(entradas(page).first()).toBeVisible();
-        if (visible) {
-          await expect(entradas(page)).toHaveCount(15);
-          const congreso = entradas(page).nth(3);
-          await expect(congreso).toHaveAccessibleName('Congreso');
-          await expect(congreso.locator('img')).toHaveAttribute('src', /\/appqvr\/imagenes\/congreso\.svg$/);
-          await congreso.click();
-          await expect(page).toHaveURL(/\/tabs\/principal\/congresos$/);
-        } else {
-          await respondido(page, servidor, 'congresos.php');
-          await expect(entradas(page)).toHaveCount(14);
-          await expect(entradas(page).nth(3)).toHaveAccessibleName('Sesiones');
-        }
+      test.use({
+        datos: {
+          congreso:
+            activado === undefined
+              ? { icono: '' }
+              : { activado, icono: '{servidor}/appqvr/imagenes/congreso.svg' },
+        },
       });
+
+      test(
+        visible ? 'shows it fourth, with the record’s picture' : 'hides it',
+        async ({ page, servidor }) => {
+          await abrirApp(page);
+          await expect(entradas(page).first()).toBeVisible();
+          if (visible) {
+            await expect(entradas(page)).toHaveCount(15);
+            const congreso = entradas(page).nth(3);
+            await expect(congreso).toHaveAccessibleName('Congreso');
+            await expect(congreso.locator('img')).toHaveAttribute(
+              'src',
+              /\/appqvr\/imagenes\/congreso\.svg$/,
+            );
+            await congreso.click();
+            await expect(page).toHaveURL(/\/tabs\/principal\/congresos$/);
+          } else {
+            await respondido(page, servidor, 'congresos.php');
+            await expect(entradas(page)).toHaveCount(14);
+            await expect(entradas(page).nth(3)).toHaveAccessibleName('Sesiones');
+          }
+        },
+      );
     });
   }
 
@@ -135,6 +154,9 @@ test('losing the connection toasts once, and regaining it says nothing', async (
 
 test('outside pages of the grid open in the system browser', async ({ page }) => {
   await abrirApp(page);
-  const [ventana] = await Promise.all([page.waitForEvent('popup'), page.getByRole('button', { name: 'Revista' }).click()]);
+  const [ventana] = await Promise.all([
+    page.waitForEvent('popup'),
+    page.getByRole('button', { name: 'Revista' }).click(),
+  ]);
   expect(ventana.url()).toMatch(/^https:\/\/revista\.qevaria\.example\/?$/);
 });

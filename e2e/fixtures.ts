@@ -4,10 +4,15 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 import { Datos } from '../server/datos';
 import { ServidorQvr, iniciarServidor } from '../server/servidor';
 
-/** The built app the tests run: `www/`, or the folder named by QVR_WWW. */
-const CARPETA_APP = resolve(process.env['QVR_WWW'] ?? 'www');
+/** The built apps the tests run: the society layout in `www/` (or QVR_WWW), the congress one beside it. */
+const CARPETAS = {
+  sociedad: resolve(process.env['QVR_WWW'] ?? 'www'),
+  congreso: resolve(process.env['QVR_WWW_CONGRESO'] ?? 'www-congreso/browser'),
+};
 
 interface Fixtures {
+  /** Which build of the app the test runs: the home grid's society or congress layout. */
+  menu: keyof typeof CARPETAS;
   /** Collections that replace the sample data for this test. */
   datos: Datos;
   /** A stand-in web service of this test's own, serving the built app over real HTTP. */
@@ -17,30 +22,38 @@ interface Fixtures {
 }
 
 export const test = base.extend<Fixtures>({
+  menu: ['sociedad', { option: true }],
   datos: [{}, { option: true }],
-  servidor: async ({ datos }, use) => {
-    const servidor = await iniciarServidor({ www: CARPETA_APP, datos });
+  servidor: async ({ datos, menu }, use) => {
+    const servidor = await iniciarServidor({ www: CARPETAS[menu], datos });
     await use(servidor);
     await servidor.cerrar();
   },
   // On a phone the app's own files are packaged with it: they load from disk whatever the
   // network does, so going offline cuts only the web service.
-  context: async ({ context, servidor }, use) => {
+  context: async ({ context, servidor, menu }, use) => {
+    const carpeta = CARPETAS[menu];
     await context.route(
-      (url) => url.origin === servidor.url && !url.pathname.startsWith('/appqvr/') && !url.pathname.startsWith('/dev/'),
+      (url) =>
+        url.origin === servidor.url &&
+        !url.pathname.startsWith('/appqvr/') &&
+        !url.pathname.startsWith('/dev/'),
       (route) => {
         const ruta = new URL(route.request().url()).pathname;
-        const archivo = normalize(join(CARPETA_APP, decodeURIComponent(ruta)));
-        if (archivo.startsWith(CARPETA_APP + sep) && existsSync(archivo) && statSync(archivo).isFile()) {
+        const archivo = normalize(join(carpeta, decodeURIComponent(ruta)));
+        if (archivo.startsWith(carpeta + sep) && existsSync(archivo) && statSync(archivo).isFile()) {
           return route.fulfill({ path: archivo });
         }
-        return extname(ruta) ? route.fulfill({ status: 404 }) : route.fulfill({ path: join(CARPETA_APP, 'index.html') });
+        return extname(ruta)
+          ? route.fulfill({ status: 404 })
+          : route.fulfill({ path: join(carpeta, 'index.html') });
       },
     );
     // Outside pages (journal, social network, links in records) never leave the machine.
     await context.route(
-      (url) => url.origin !== servidor.url,
-      (route) => route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>Página externa</title>' }),
+      (url) => url.origin !== servidor.url && (url.protocol === 'http:' || url.protocol === 'https:'),
+      (route) =>
+        route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>Página externa</title>' }),
     );
     await use(context);
   },
@@ -80,7 +93,7 @@ export async function guardarEnApp(page: Page, clave: string, valor: unknown): P
   await page.evaluate(
     ([k, v]) =>
       new Promise<void>((listo, fallo) => {
-        const abrir = indexedDB.open('_ionicstorage', 1);
+        const abrir = indexedDB.open('_ionicstorage');
         abrir.onupgradeneeded = () => {
           abrir.result.createObjectStore('_ionickv');
           abrir.result.createObjectStore('local-forage-detect-blob-support');
@@ -117,9 +130,16 @@ export async function navegarDentro(page: Page, ruta: string): Promise<void> {
 }
 
 /** Waits until the stand-in has answered `script` (at least `veces` times) and the page has redrawn. */
-export async function respondido(page: Page, servidor: ServidorQvr, script: string, veces = 1): Promise<void> {
+export async function respondido(
+  page: Page,
+  servidor: ServidorQvr,
+  script: string,
+  veces = 1,
+): Promise<void> {
   await expect
     .poll(() => servidor.peticiones.filter((p) => p.script === script && p.respondida).length)
     .toBeGreaterThanOrEqual(veces);
-  await page.evaluate(() => new Promise((listo) => requestAnimationFrame(() => requestAnimationFrame(listo))));
+  await page.evaluate(
+    () => new Promise((listo) => requestAnimationFrame(() => requestAnimationFrame(listo))),
+  );
 }
