@@ -122,7 +122,13 @@ export async function iniciarServidor(opciones: OpcionesServidor = {}): Promise<
     const consultaCruda = (req.url ?? '').includes('?')
       ? (req.url ?? '').slice((req.url ?? '').indexOf('?') + 1)
       : '';
-    const registro: Registro = { metodo: req.method ?? 'GET', script: nombre, consulta: consultaCruda, cuerpo, respondida: false };
+    const registro: Registro = {
+      metodo: req.method ?? 'GET',
+      script: nombre,
+      consulta: consultaCruda,
+      cuerpo,
+      respondida: false,
+    };
     peticiones.push(registro);
     res.on('finish', () => (registro.respondida = true));
 

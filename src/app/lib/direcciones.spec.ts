@@ -12,7 +12,7 @@ describe('request addresses', () => {
     ['spaces', 'dolor de cabeza', 'dolor%20de%20cabeza'],
     ['ñ as its UTF-8 bytes', 'niño', 'ni%C3%B1o'],
     ['é as its UTF-8 bytes', 'café', 'caf%C3%A9'],
-    ["the marks encodeURIComponent leaves alone", "!'()*", '%21%27%28%29%2A'],
+    ['the marks encodeURIComponent leaves alone', "!'()*", '%21%27%28%29%2A'],
     ['the empty text', '', ''],
     ['a lone surrogate, without throwing', '\ud800', '%EF%BF%BD'],
   ])('encodes %s', (_caso, valor, esperado) => {
@@ -22,8 +22,18 @@ describe('request addresses', () => {
   it.each([
     ['a script without query', 'congresos.php', [], '/congresos.php'],
     ['a flag, without "="', 'carteles.php', ['getall'], '/carteles.php?getall'],
-    ['the first page: flag first, then the pair', 'carteles.php', ['todos', ['pagina', 0]], '/carteles.php?todos&pagina=0'],
-    ['a search text as one value', 'videos.php', [['search', 'a&b=c #d']], '/videos.php?search=a%26b%3Dc%20%23d'],
+    [
+      'the first page: flag first, then the pair',
+      'carteles.php',
+      ['todos', ['pagina', 0]],
+      '/carteles.php?todos&pagina=0',
+    ],
+    [
+      'a search text as one value',
+      'videos.php',
+      [['search', 'a&b=c #d']],
+      '/videos.php?search=a%26b%3Dc%20%23d',
+    ],
     ['an empty search ends the address with "="', 'videos.php', [['search', '']], '/videos.php?search='],
     [
       'pairs in the given order',
@@ -35,7 +45,12 @@ describe('request addresses', () => {
       ],
       '/notificaciones.php?accion=setvisto&uuid=XXXXX&notificacion=7',
     ],
-    ['an identifier from a path, encoded too', 'cartel.php', [['id', '12/../x']], '/cartel.php?id=12%2F..%2Fx'],
+    [
+      'an identifier from a path, encoded too',
+      'cartel.php',
+      [['id', '12/../x']],
+      '/cartel.php?id=12%2F..%2Fx',
+    ],
     ['upper-case script names as written', 'casosC.php', [['caso', 3]], '/casosC.php?caso=3'],
   ] as const)('builds %s', (_caso, script, consulta, esperado) => {
     expect(direccion(script, consulta)).toBe(URL_SERVICIOS + esperado);

@@ -1,0 +1,54 @@
+// `npm test`: lint, unit tests, the two development builds, end-to-end tests; then one line
+// with the passed and failed tests of both suites. Fails when any step or test fails.
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+
+const npx = process.platform === 'win32' ? 'npx.cmd' : 'npx';
+const pasos = [
+  ['Lint', ['eslint', '.']],
+  ['Formato', ['prettier', '--check', '.']],
+  ['Pruebas unitarias', ['ng', 'test', '--watch=false']],
+  ['Compilación (menú de la sociedad)', ['ng', 'build', '--configuration', 'development']],
+  ['Compilación (menú del congreso)', ['ng', 'build', '--configuration', 'congreso']],
+  ['Pruebas de extremo a extremo', ['playwright', 'test']],
+];
+
+rmSync('reportes', { recursive: true, force: true });
+mkdirSync('reportes', { recursive: true });
+
+let fallo = false;
+const fallidos = new Set();
+for (const [nombre, argumentos] of pasos) {
+  if (fallo && !nombre.startsWith('Pruebas')) {
+    continue;
+  }
+  console.log(`\n=== ${nombre} ===`);
+  const { status } = spawnSync(npx, argumentos, {
+    stdio: 'inherit',
+    env: { ...process.env, CI: process.env.CI ?? '1' },
+  });
+  if (status !== 0) {
+    console.error(`*** ${nombre}: falló (código ${status})`);
+    fallo = true;
+    fallidos.add(nombre);
+    // Without a build there is nothing to test end to end.
+    if (nombre.startsWith('Compilación')) {
+      break;
+    }
+  }
+}
+
+let pasadas = 0;
+let fallidas = 0;
+/** Adds a suite's counts; a suite that failed without reporting a failed test counts as one. */
+function sumar(paso, archivo, leer) {
+  const [p, f] = existsSync(archivo) ? leer(JSON.parse(readFileSync(archivo, 'utf8'))) : [0, 0];
+  pasadas += p;
+  fallidas += f === 0 && fallidos.has(paso) ? 1 : f;
+}
+sumar('Pruebas unitarias', 'reportes/unit.json', (r) => [r.numPassedTests, r.numFailedTests]);
+sumar('Pruebas de extremo a extremo', 'reportes/e2e.json', (r) => [r.stats.expected, r.stats.unexpected + r.stats.flaky]);
+const resumen = `${pasadas} passed, ${fallidas} failed`;
+writeFileSync('reportes/resumen.txt', resumen + '\n');
+console.log(`\n${resumen}`);
+process.exit(fallo || fallidas > 0 ? 1 : 0);
