@@ -18,8 +18,11 @@ mkdirSync('reportes', { recursive: true });
 
 let fallo = false;
 const fallidos = new Set();
+let sinCompilar = false;
 for (const [nombre, argumentos] of pasos) {
-  if (fallo && !nombre.startsWith('Pruebas')) {
+  // Without a build there is nothing to test end to end.
+  if (sinCompilar && nombre === 'Pruebas de extremo a extremo') {
+    fallidos.add(nombre);
     continue;
   }
   console.log(`\n=== ${nombre} ===`);
@@ -31,10 +34,7 @@ for (const [nombre, argumentos] of pasos) {
     console.error(`*** ${nombre}: falló (código ${status})`);
     fallo = true;
     fallidos.add(nombre);
-    // Without a build there is nothing to test end to end.
-    if (nombre.startsWith('Compilación')) {
-      break;
-    }
+    sinCompilar ||= nombre.startsWith('Compilación');
   }
 }
 
@@ -47,7 +47,10 @@ function sumar(paso, archivo, leer) {
   fallidas += f === 0 && fallidos.has(paso) ? 1 : f;
 }
 sumar('Pruebas unitarias', 'reportes/unit.json', (r) => [r.numPassedTests, r.numFailedTests]);
-sumar('Pruebas de extremo a extremo', 'reportes/e2e.json', (r) => [r.stats.expected, r.stats.unexpected + r.stats.flaky]);
+sumar('Pruebas de extremo a extremo', 'reportes/e2e.json', (r) => [
+  r.stats.expected,
+  r.stats.unexpected + r.stats.flaky,
+]);
 const resumen = `${pasadas} passed, ${fallidas} failed`;
 writeFileSync('reportes/resumen.txt', resumen + '\n');
 console.log(`\n${resumen}`);
