@@ -1,5 +1,5 @@
-import { Injectable, inject } from '@angular/core';
-import { Storage } from '@ionic/storage-angular';
+import { Injectable } from '@angular/core';
+import type { Storage } from '@ionic/storage-angular';
 
 /** The device's persistent key-value store of JSON values. */
 export abstract class Almacen {
@@ -11,7 +11,6 @@ export abstract class Almacen {
 
 @Injectable()
 export class AlmacenIonic extends Almacen {
-  private readonly storage = inject(Storage);
   private creado?: Promise<Storage>;
   /** Last operation issued on each key: the next one on that key starts after it. */
   private readonly colas = new Map<string, Promise<unknown>>();
@@ -35,8 +34,9 @@ export class AlmacenIonic extends Almacen {
     });
   }
 
+  /** The store with its default settings, loaded and created on first use (not at start-up). */
   private abrir(): Promise<Storage> {
-    this.creado ??= this.storage.create();
+    this.creado ??= import('@ionic/storage-angular').then(({ Storage }) => new Storage().create());
     return this.creado;
   }
 
