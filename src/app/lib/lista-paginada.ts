@@ -110,7 +110,11 @@ export abstract class ListaPaginada<T extends object> {
     if (p.copia && !this._as.online()) {
       const copia = await p.copia(this._ds);
       if (numero === this.busqueda) {
-        this.lista.set(filtrar(copia, texto, p.campos ?? []));
+        const inicio = performance.now();
+        const encontrados = filtrar(copia, texto, p.campos ?? []);
+        // On the browser's performance timeline, where the benchmark reads it.
+        performance.measure('qvr:filtrar', { start: inicio });
+        this.lista.set(encontrados);
       }
       return;
     }

@@ -1,0 +1,211 @@
+// `npm run bench`: speed and size of the app in headless Chromium with the CPU slowed 4x, as on
+// a modest phone. Reports medians of several runs; it asserts nothing.
+import { Browser, BrowserContext, Page, chromium } from '@playwright/test';
+import { existsSync, readFileSync, statSync } from 'node:fs';
+import { extname, join, normalize, resolve, sep } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { rutaChromium } from '../../e2e/chromium';
+import { profesores } from '../../server/datos/grandes';
+import { ServidorQvr, iniciarServidor } from '../../server/servidor';
+
+const WWW = resolve(process.env['QVR_WWW'] ?? 'www');
+const RONDAS = Number(process.env['RONDAS'] ?? 7);
+const REGISTROS = 5000;
+const RALENTIZACION = 4;
+
+function mediana(valores: number[]): number {
+  const orden = [...valores].sort((a, b) => a - b);
+  return orden[Math.floor(orden.length / 2)];
+}
+
+/** Gzipped size of what the page loads before any lazy chunk: index.html's scripts and styles. */
+function tamanoInicial(): { js: number; css: number } {
+  const indice = readFileSync(join(WWW, 'index.html'), 'utf8');
+  const archivos = new Set<string>();
+  for (const [, ruta] of indice.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)) {
+    archivos.add(ruta);
+  }
+  // Static imports of the entry chunks load at start too.
+  const pendientes = [...archivos].filter((a) => a.endsWith('.js'));
+  while (pendientes.length) {
+    const codigo = readFileSync(join(WWW, pendientes.pop()!), 'utf8');
+    for (const [, ruta] of codigo.matchAll(/(?:^|[;}\s])import\s*(?:[\w${},\s*]+from\s*)?["']\.\/([\w.-]+\.js)["']/g)) {
+      if (!archivos.has(ruta)) {
+        archivos.add(ruta);
+        pendientes.push(ruta);
+      }
+    }
+  }
+  let js = 0;
+  let css = 0;
+  for (const archivo of archivos) {
+    const tamano = gzipSync(readFileSync(join(WWW, archivo)), { level: 9 }).length;
+    if (archivo.endsWith('.css')) css += tamano;
+    else js += tamano;
+  }
+  return { js, css };
+}
+
+async function contexto(navegador: Browser, servidor: ServidorQvr): Promise<BrowserContext> {
+  const ctx = await navegador.newContext({ viewport: { width: 390, height: 844 } });
+  // The app's own files come from disk, as they do from the package on a phone.
+  await ctx.route(
+    (url) => url.origin === servidor.url && !url.pathname.startsWith('/appqvr/') && !url.pathname.startsWith('/dev/'),
+    (route) => {
+      const ruta = new URL(route.request().url()).pathname;
+      const archivo = normalize(join(WWW, decodeURIComponent(ruta)));
+      if (archivo.startsWith(WWW + sep) && existsSync(archivo) && statSync(archivo).isFile()) {
+        return route.fulfill({ path: archivo });
+      }
+      return extname(ruta) ? route.fulfill({ status: 404 }) : route.fulfill({ path: join(WWW, 'index.html') });
+    },
+  );
+  return ctx;
+}
+
+async function ralentizar(pagina: Page): Promise<void> {
+  const cdp = await pagina.context().newCDPSession(pagina);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: RALENTIZACION });
+}
+
+/** Milliseconds from navigation start until the home grid's pictures are on screen. */
+async function inicio(navegador: Browser, servidor: ServidorQvr): Promise<number> {
+  const ctx = await contexto(navegador, servidor);
+  const pagina = await ctx.newPage();
+  await ralentizar(pagina);
+  await pagina.goto(servidor.url + '/');
+  const ms = await pagina.evaluate(
+    () =>
+      new Promise<number>((listo) => {
+        const mirar = () => {
+          const imagenes = [...document.querySelectorAll<HTMLImageElement>('app-principal .rejilla img')];
+          if (imagenes.length >= 14 && imagenes.every((i) => i.complete && i.naturalWidth > 0)) {
+            listo(performance.now());
+          } else {
+            requestAnimationFrame(mirar);
+          }
+        };
+        mirar();
+      }),
+  );
+  await ctx.close();
+  return ms;
+}
+
+/** Offline, with 5,000 speakers stored: screen open until rows show, and one keystroke's filter. */
+async function listaSinConexion(navegador: Browser, servidor: ServidorQvr): Promise<{ abrir: number; filtro: number; tecla: number }> {
+  const ctx = await contexto(navegador, servidor);
+  const pagina = await ctx.newPage();
+  await pagina.goto(servidor.url + '/');
+  await pagina.waitForSelector('app-principal .rejilla');
+  await pagina.evaluate(
+    (copia) =>
+      new Promise<void>((listo, fallo) => {
+        const abrir = indexedDB.open('_ionicstorage');
+        abrir.onupgradeneeded = () => {
+          abrir.result.createObjectStore('_ionickv');
+          abrir.result.createObjectStore('local-forage-detect-blob-support');
+        };
+        abrir.onerror = () => fallo(abrir.error);
+        abrir.onsuccess = () => {
+          const tx = abrir.result.transaction('_ionickv', 'readwrite');
+          tx.objectStore('_ionickv').put(copia, 'profesores');
+          tx.oncomplete = () => {
+            abrir.result.close();
+            listo();
+          };
+        };
+      }),
+    profesores(REGISTROS),
+  );
+  await ctx.setOffline(true);
+  await pagina.reload();
+  await pagina.waitForSelector('app-principal .rejilla');
+  await ralentizar(pagina);
+
+  const abrir = await pagina.evaluate(
+    () =>
+      new Promise<number>((listo) => {
+        const t0 = performance.now();
+        history.pushState(null, '', '/tabs/principal/ponentes');
+        dispatchEvent(new PopStateEvent('popstate', { state: null }));
+        const mirar = () => {
+          const filas = document.querySelectorAll('app-ponentes .fila');
+          if (filas.length > 0 && (filas[0].textContent ?? '').trim()) {
+            listo(performance.now() - t0);
+          } else {
+            requestAnimationFrame(mirar);
+          }
+        };
+        mirar();
+      }),
+  );
+
+  // One keystroke: from the search bar reporting its text (after its 550 ms pause) to the new rows.
+  const tecla = await pagina.evaluate(
+    () =>
+      new Promise<number>((listo) => {
+        const barra = document.querySelector('app-ponentes ion-searchbar') as HTMLElement & { value: string };
+        const lista = document.querySelector('app-ponentes cdk-virtual-scroll-viewport') as HTMLElement;
+        const antes = lista.textContent;
+        let t0 = 0;
+        document.addEventListener('ionInput', () => (t0 = performance.now()), { capture: true, once: true });
+        const mirar = () => {
+          if (t0 && lista.textContent !== antes) {
+            listo(performance.now() - t0);
+          } else {
+            requestAnimationFrame(mirar);
+          }
+        };
+        const entrada = barra.querySelector('input') as HTMLInputElement;
+        entrada.value = 'ma';
+        entrada.dispatchEvent(new InputEvent('input', { bubbles: true }));
+        mirar();
+      }),
+  );
+  const filtro = await pagina.evaluate(() =>
+    Math.max(0, ...performance.getEntriesByName('qvr:filtrar').map((e) => e.duration)),
+  );
+  await ctx.close();
+  return { abrir, filtro, tecla };
+}
+
+async function main(): Promise<void> {
+  if (!existsSync(join(WWW, 'index.html'))) {
+    throw new Error(`Falta ${WWW}: compila primero con npm run build:dev`);
+  }
+  const servidor = await iniciarServidor({ www: WWW });
+  const navegador = await chromium.launch({
+    executablePath: rutaChromium(),
+    args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+  try {
+    const inicios: number[] = [];
+    const aperturas: number[] = [];
+    const filtros: number[] = [];
+    const teclas: number[] = [];
+    for (let i = 0; i < RONDAS; i++) {
+      inicios.push(await inicio(navegador, servidor));
+      const lista = await listaSinConexion(navegador, servidor);
+      aperturas.push(lista.abrir);
+      filtros.push(lista.filtro);
+      teclas.push(lista.tecla);
+    }
+    const { js, css } = tamanoInicial();
+    const kb = (b: number) => (b / 1024).toFixed(1);
+    console.log(`CPU ${RALENTIZACION}x más lenta, mediana de ${RONDAS} rondas`);
+    console.log(`Rejilla de inicio en pantalla:                ${mediana(inicios).toFixed(0)} ms`);
+    console.log(`Lista sin conexión de ${REGISTROS} registros en pantalla: ${mediana(aperturas).toFixed(0)} ms`);
+    console.log(`Filtrado de una tecla (búsqueda sin conexión): ${mediana(filtros).toFixed(1)} ms`);
+    console.log(`Tecla hasta filas nuevas en pantalla:          ${mediana(teclas).toFixed(0)} ms`);
+    console.log(`JS+CSS inicial (gzip):                         ${kb(js + css)} KB (JS ${kb(js)} KB, CSS ${kb(css)} KB)`);
+  } finally {
+    await navegador.close();
+    await servidor.cerrar();
+  }
+}
+
+void main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
