@@ -112,8 +112,7 @@ export abstract class ListaPaginada<T extends object> {
       if (numero === this.busqueda) {
         const inicio = performance.now();
         const encontrados = filtrar(copia, texto, p.campos ?? []);
-        // On the browser's performance timeline, where the benchmark reads it.
-        performance.measure('qvr:filtrar', { start: inicio });
+        medir('qvr:filtrar', inicio);
         this.lista.set(encontrados);
       }
       return;
@@ -192,6 +191,15 @@ export abstract class ListaPaginada<T extends object> {
   private registros(respuesta: unknown): T[] | undefined {
     const lista = comoObjeto(respuesta)[this.parametros.clave];
     return Array.isArray(lista) ? (lista as T[]) : undefined;
+  }
+}
+
+/** Puts a span on the browser's performance timeline, where the benchmark reads it. */
+function medir(nombre: string, inicio: number): void {
+  try {
+    performance.measure(nombre, { start: inicio });
+  } catch {
+    // Not every environment keeps a timeline.
   }
 }
 
