@@ -5,8 +5,9 @@ const config: CapacitorConfig = {
   appName: 'Qevaria',
   webDir: 'www',
   plugins: {
-    // The start-up sequence hides it 3 s after the platform is ready.
-    SplashScreen: { launchAutoHide: false },
+    // The start-up sequence hides it 3 s after the platform is ready; should the app never get
+    // that far, the platform hides it after 10 s.
+    SplashScreen: { launchAutoHide: true, launchShowDuration: 10000 },
   },
 };
 
