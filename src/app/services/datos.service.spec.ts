@@ -32,6 +32,19 @@ function escrituraRetenida(d: Dobles): { terminar: () => void; fallar: () => voi
   return { terminar: () => terminar(), fallar: () => fallar() };
 }
 
+/**
+ * Reads that answer a task later, as the device's store does, with the value found when they
+ * were issued.
+ */
+function lecturasLentas(d: Dobles): void {
+  const leer = d.almacen.get.bind(d.almacen);
+  vi.spyOn(d.almacen, 'get').mockImplementation(async (clave: string) => {
+    const valor = await leer(clave);
+    await esperar();
+    return valor as never;
+  });
+}
+
 const PONENCIA: Actividad = { id: 12, titulo: 'Ponencia inaugural', color: 'primary', sala: 'A' };
 
 describe('DatosService', () => {
@@ -117,14 +130,17 @@ describe('DatosService', () => {
     });
 
     it('adds and then removes on two quick toggles', async () => {
-      const { servicio, d } = crear();
+      const { servicio, d } = crear((d) => {
+        d.almacen.valores.set('favoritos', [{ id: 3 }]);
+        lecturasLentas(d);
+      });
       const primera = servicio.guardarFavorito(PONENCIA);
       const segunda = servicio.guardarFavorito({ ...PONENCIA, id: '12' });
       await Promise.all([primera, segunda]);
       await esperar();
-      expect(servicio.favoritos()).toEqual([]);
+      expect(servicio.favoritos()).toEqual([{ id: 3 }]);
       expect(servicio.is_favorito()).toBe('ligth');
-      expect(d.almacen.valores.get('favoritos')).toEqual([]);
+      expect(d.almacen.valores.get('favoritos')).toEqual([{ id: 3 }]);
       expect(d.avisos.mensajes()).toEqual(['Agregado a favoritos', 'Borrado de favoritos']);
     });
 
