@@ -1,0 +1,265 @@
+import { HttpTestingController } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { IonicModule } from '@ionic/angular';
+import { Dobles, dobles, esperar } from '../../testing/dobles';
+import { URL_SERVICIOS } from '../config/url.servicios';
+import { ListaPaginada } from './lista-paginada';
+import { Registro } from './registros';
+
+/** A list with an offline copy and offline search, like the poster list. */
+class ListaConCopia extends ListaPaginada<Registro> {
+  constructor() {
+    super({
+      script: 'lista.php',
+      clave: 'resultados',
+      detalles: 'detalle.php',
+      copia: (ds) => ds.getCarteles(),
+      campos: ['titulo', 'autores'],
+      segundos: 1,
+    });
+  }
+}
+
+/** A list that always asks the server, like the member directory; its details go to a field of their own. */
+class ListaSinCopia extends ListaPaginada<Registro> {
+  miembro?: Registro;
+  constructor() {
+    super({ script: 'miembros.php', clave: 'resultados', segundos: 3 });
+  }
+  protected override ponerDetalles(registros: Registro[]): void {
+    this.miembro = registros[0];
+  }
+}
+
+type Clase = new () => ListaPaginada<Registro>;
+
+function crear<L extends ListaPaginada<Registro>>(
+  clase: new () => L,
+  online = true,
+): { lista: L; d: Dobles; http: HttpTestingController } {
+  const { dobles: d, providers } = dobles();
+  d.red.enLineaActual = online;
+  TestBed.configureTestingModule({ imports: [IonicModule], providers });
+  const lista = TestBed.runInInjectionContext(() => new clase());
+  return { lista, d, http: TestBed.inject(HttpTestingController) };
+}
+
+const U = URL_SERVICIOS;
+const FALLA = Symbol('falla');
+const VIEJO = { id: 1, titulo: 'Ya en la lista' };
+const N1 = { id: 21, titulo: 'Nuevo uno' };
+const N2 = { id: 22, titulo: 'Nuevo dos' };
+const D = { id: 7, titulo: 'Detalle' };
+const COPIA = [
+  { id: 31, titulo: 'Copia uno' },
+  { id: 32, titulo: 'Copia dos' },
+];
+const PAGINA = { resultados: [N1, N2] };
+const VACIA = { resultados: [] };
+const SIN_CLAVE = { mensaje: 'sin lista' };
+const DETALLES = { resultados: [D] };
+
+const FIN = 'No hay mas información';
+const ERROR = 'Ocurrio un error';
+const CARGA_1 = ['Cargando...', 1000];
+const CARGA_3 = ['Cargando...', 3000];
+const RECARGA = ['Recargando...', 3000];
+
+type Operacion = (l: ListaPaginada<Registro>) => Promise<unknown>;
+const cargar: Operacion = (l) => l.cargar_todos();
+const siguiente: Operacion = (l) => l.siguiente_pagina();
+const buscar =
+  (texto: string): Operacion =>
+  (l) =>
+    l.buscar(texto);
+const recargar =
+  (texto: string): Operacion =>
+  (l) =>
+    l.recargar(texto);
+const detalles: Operacion = (l) => l.getDetalles(7);
+
+const con: Clase = ListaConCopia;
+const sin: Clase = ListaSinCopia;
+
+describe('ListaPaginada', () => {
+  afterEach(() => TestBed.inject(HttpTestingController).verify());
+
+  // Every case starts on page 2 with one record shown and the offline copy stored.
+  // case, instance, online, operation, address asked (null: none), reply, result, pagina, list, toasts, overlays
+  // prettier-ignore
+  it.each<
+    [string, Clase, boolean, Operacion, string | null, unknown, unknown, number, object[], string[], unknown[]]
+  >([
+    ['first load, a page', con, true, cargar, `${U}/lista.php?todos&pagina=2`, PAGINA, PAGINA, 3, [N1, N2], [], [CARGA_1]],
+    ['first load, an empty page', con, true, cargar, `${U}/lista.php?todos&pagina=2`, VACIA, VACIA, 3, [], [], [CARGA_1]],
+    ['first load, no reply key', con, true, cargar, `${U}/lista.php?todos&pagina=2`, SIN_CLAVE, SIN_CLAVE, 3, [], [], [CARGA_1]],
+    ['first load fails', con, true, cargar, `${U}/lista.php?todos&pagina=2`, FALLA, FALLA, 2, [VIEJO], [], [CARGA_1]],
+    ['next page, a page', con, true, siguiente, `${U}/lista.php?todos&pagina=2`, PAGINA, undefined, 3, [VIEJO, N1, N2], [], []],
+    ['next page, an empty page', con, true, siguiente, `${U}/lista.php?todos&pagina=2`, VACIA, undefined, 2, [VIEJO], [FIN], []],
+    ['next page, no reply key', con, true, siguiente, `${U}/lista.php?todos&pagina=2`, SIN_CLAVE, FALLA, 2, [VIEJO], [ERROR], []],
+    ['next page fails', con, true, siguiente, `${U}/lista.php?todos&pagina=2`, FALLA, FALLA, 2, [VIEJO], [ERROR], []],
+    ['search, as typed', con, true, buscar('ana & Ñu'), `${U}/lista.php?search=ana%20%26%20%C3%91u`, PAGINA, undefined, 1, [N1, N2], [], []],
+    ['search, nothing found', con, true, buscar('zz'), `${U}/lista.php?search=zz`, VACIA, undefined, 1, [], [], []],
+    ['search, no reply key', con, true, buscar('zz'), `${U}/lista.php?search=zz`, SIN_CLAVE, undefined, 1, [], [], []],
+    ['search fails', con, true, buscar('zz'), `${U}/lista.php?search=zz`, FALLA, FALLA, 2, [VIEJO], [ERROR], []],
+    ['search, empty text', con, true, buscar(''), `${U}/lista.php?search=`, PAGINA, undefined, 1, [N1, N2], [], []],
+    ['reload, a page', con, true, recargar('abc'), `${U}/lista.php?todos&pagina=0&search=abc`, PAGINA, undefined, 1, [N1, N2], [], [RECARGA]],
+    ['reload, empty search', con, true, recargar(''), `${U}/lista.php?todos&pagina=0&search=`, PAGINA, undefined, 1, [N1, N2], [], [RECARGA]],
+    ['reload, an empty page', con, true, recargar('abc'), `${U}/lista.php?todos&pagina=0&search=abc`, VACIA, undefined, 0, [VIEJO], [FIN], [RECARGA]],
+    ['reload, no reply key', con, true, recargar('abc'), `${U}/lista.php?todos&pagina=0&search=abc`, SIN_CLAVE, FALLA, 0, [VIEJO], [], [RECARGA]],
+    ['reload fails', con, true, recargar('abc'), `${U}/lista.php?todos&pagina=0&search=abc`, FALLA, FALLA, 0, [VIEJO], [], [RECARGA]],
+    ['details', con, true, detalles, `${U}/detalle.php?id=7`, DETALLES, DETALLES, 2, [D], [], [CARGA_3]],
+    ['details fail', con, true, detalles, `${U}/detalle.php?id=7`, FALLA, FALLA, 2, [VIEJO], [], [CARGA_3]],
+    ['offline first load', con, false, cargar, null, null, undefined, 100, COPIA, [], []],
+    ['offline next page', con, false, siguiente, null, null, false, 2, [VIEJO], [], []],
+    ['offline search, empty text', con, false, buscar(''), null, null, undefined, 2, COPIA, [], []],
+    ['offline reload', con, false, recargar('abc'), null, null, true, 100, COPIA, [], []],
+    ['offline details', con, false, detalles, null, null, false, 2, [VIEJO], [], []],
+    ['no copy: first load', sin, true, cargar, `${U}/miembros.php?todos&pagina=2`, PAGINA, PAGINA, 3, [N1, N2], [], [CARGA_3]],
+    ['no copy: next page', sin, true, siguiente, `${U}/miembros.php?todos&pagina=2`, PAGINA, undefined, 3, [VIEJO, N1, N2], [], []],
+    ['no copy: details', sin, true, detalles, `${U}/miembros.php?id=7`, DETALLES, DETALLES, 2, [VIEJO], [], [CARGA_3]],
+    ['no copy: offline first load still asks', sin, false, cargar, `${U}/miembros.php?todos&pagina=2`, FALLA, FALLA, 2, [VIEJO], [], [CARGA_3]],
+    ['no copy: offline search still asks', sin, false, buscar('ana'), `${U}/miembros.php?search=ana`, FALLA, FALLA, 2, [VIEJO], [ERROR], []],
+    ['no copy: offline reload runs the first load', sin, false, recargar('abc'), `${U}/miembros.php?todos&pagina=2`, FALLA, true, 2, [VIEJO], [], [CARGA_3]],
+    ['no copy: offline next page', sin, false, siguiente, null, null, false, 2, [VIEJO], [], []],
+    ['no copy: offline details', sin, false, detalles, null, null, false, 2, [VIEJO], [], []],
+  ])('%s', async (_caso, clase, online, operar, direccion, respuesta, esperado, pagina, registros, avisos, cargas) => {
+    const { lista, d, http } = crear(clase, online);
+    d.almacen.valores.set('carteles', COPIA);
+    lista.pagina = 2;
+    lista.lista.set([VIEJO]);
+
+    const resultado = operar(lista);
+    resultado.catch(() => undefined);
+    // The overlay exists before the reply comes, as it does on a phone.
+    await esperar();
+    if (direccion) {
+      const peticion = http.expectOne(direccion);
+      expect(peticion.request.method).toBe('GET');
+      if (respuesta === FALLA) {
+        peticion.flush('', { status: 500, statusText: 'Error' });
+      } else {
+        peticion.flush(respuesta as object);
+      }
+    }
+    if (esperado === FALLA) {
+      await expect(resultado).rejects.toBeTruthy();
+    } else {
+      expect(await resultado).toEqual(esperado);
+    }
+    await esperar();
+
+    expect(lista.pagina).toBe(pagina);
+    expect(lista.lista()).toEqual(registros);
+    expect(d.avisos.mensajes()).toEqual(avisos);
+    expect(d.cargas.creadas.map((c) => [c.opciones['message'], c.opciones['duration']])).toEqual(cargas);
+    expect(d.cargas.creadas.every((c) => c.cerrada)).toBe(true);
+  });
+
+  it('puts the first record of the details where the instance says', async () => {
+    const { lista, http } = crear(ListaSinCopia);
+    const respuesta = lista.getDetalles('7');
+    http.expectOne(`${U}/miembros.php?id=7`).flush({ resultados: [D, N1] });
+    await respuesta;
+    expect(lista.miembro).toEqual(D);
+  });
+
+  describe('offline search', () => {
+    const copia = [
+      { id: 1, titulo: 'ANA y el corazón' },
+      { id: 2, autores: 'Ana Ruiz' },
+      { id: 3, titulo: 'Ána' },
+      { id: 4, titulo: 'Otro', resumen: 'ana' },
+      { id: 5 },
+      { id: 6, titulo: null, autores: 'Mariana' },
+    ];
+
+    it.each([
+      ['ana', [1, 2, 6]],
+      ['ANA', [1, 2, 6]],
+      ['ána', [3]],
+      ['corazon', []],
+      ['CORAZÓN', [1]],
+      ['', [1, 2, 3, 4, 5, 6]],
+    ])('"%s" finds %j', async (texto, ids) => {
+      const { lista, d, http } = crear(ListaConCopia, false);
+      d.almacen.valores.set('carteles', copia);
+      lista.pagina = 4;
+      await lista.buscar(texto);
+      expect(lista.lista().map((r) => r.id)).toEqual(ids);
+      expect(lista.pagina).toBe(4);
+      http.expectNone(() => true);
+      expect(d.avisos.creadas.length + d.cargas.creadas.length).toBe(0);
+    });
+
+    it('reads a missing copy as an empty list', async () => {
+      const { lista } = crear(ListaConCopia, false);
+      lista.lista.set([VIEJO]);
+      await lista.buscar('');
+      expect(lista.lista()).toEqual([]);
+    });
+  });
+
+  describe('searches overtaking each other', () => {
+    it.each([
+      ['a reply', { resultados: [{ id: 'a' }] }],
+      ['a failure', FALLA],
+    ])('drops %s to an older search arriving last', async (_caso, tardia) => {
+      const { lista, d, http } = crear(ListaConCopia);
+      const vieja = lista.buscar('a');
+      const nueva = lista.buscar('an');
+      vieja.catch(() => undefined);
+      http.expectOne(`${U}/lista.php?search=an`).flush({ resultados: [{ id: 'an' }] });
+      await nueva;
+      const peticion = http.expectOne(`${U}/lista.php?search=a`);
+      if (tardia === FALLA) {
+        peticion.flush('', { status: 500, statusText: 'Error' });
+      } else {
+        peticion.flush(tardia);
+      }
+      await vieja.catch(() => undefined);
+      await esperar();
+      expect(lista.lista()).toEqual([{ id: 'an' }]);
+      expect(lista.pagina).toBe(1);
+      expect(d.avisos.creadas).toHaveLength(0);
+    });
+  });
+
+  it('after a search, appends the pages of the whole list from page 1, without the search text', async () => {
+    const { lista, http } = crear(ListaConCopia);
+    const busqueda = lista.buscar('ana');
+    http.expectOne(`${U}/lista.php?search=ana`).flush({ resultados: [{ id: 's' }] });
+    await busqueda;
+
+    const primera = lista.siguiente_pagina();
+    http.expectOne(`${U}/lista.php?todos&pagina=1`).flush({ resultados: [{ id: 'p1' }] });
+    await primera;
+    const segunda = lista.siguiente_pagina();
+    http.expectOne(`${U}/lista.php?todos&pagina=2`).flush({ resultados: [{ id: 'p2' }] });
+    await segunda;
+    expect(lista.lista().map((r) => r.id)).toEqual(['s', 'p1', 'p2']);
+    expect(lista.pagina).toBe(3);
+  });
+
+  it('asks the same page again at every end of the list once it is exhausted', async () => {
+    const { lista, d, http } = crear(ListaConCopia);
+    lista.pagina = 5;
+    for (let vez = 0; vez < 2; vez++) {
+      const pagina = lista.siguiente_pagina();
+      http.expectOne(`${U}/lista.php?todos&pagina=5`).flush(VACIA);
+      await pagina;
+    }
+    expect(d.avisos.mensajes()).toEqual([FIN, FIN]);
+  });
+
+  it('back online after an offline first load, the next page asks for page 100', async () => {
+    const { lista, d, http } = crear(ListaConCopia, false);
+    d.almacen.valores.set('carteles', COPIA);
+    await lista.cargar_todos();
+    d.red.conectar();
+    const pagina = lista.siguiente_pagina();
+    http.expectOne(`${U}/lista.php?todos&pagina=100`).flush(VACIA);
+    await pagina;
+    expect(lista.lista()).toEqual(COPIA);
+  });
+});

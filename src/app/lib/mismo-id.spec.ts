@@ -1,0 +1,31 @@
+import { mismoId } from './mismo-id';
+
+describe('record ids', () => {
+  it.each([
+    ['"12" and 12', '12', 12, true],
+    ['"012" and 12', '012', 12, true],
+    ['"12.0" and 12', '12.0', 12, true],
+    ['" 12" and 12', ' 12', 12, true],
+    ['"12" and "12"', '12', '12', true],
+    ['12 and 12', 12, 12, true],
+    ['"abc" and "abc"', 'abc', 'abc', true],
+    ['"012" and "12"', '012', '12', false],
+    ['" 12" and "12"', ' 12', '12', false],
+    ['"12" and 13', '12', 13, false],
+    ['"abc" and "ABC"', 'abc', 'ABC', false],
+    ['"" and 0', '', 0, false],
+    ['" " and 0', ' ', 0, false],
+    ['"" and ""', '', '', true],
+    ['null and null', null, null, false],
+    ['undefined and undefined', undefined, undefined, false],
+    ['null and 0', null, 0, false],
+    ['undefined and ""', undefined, '', false],
+    ['NaN and NaN', NaN, NaN, false],
+    ['"NaN" and NaN', 'NaN', NaN, false],
+    ['true and 1', true, 1, false],
+  ])('%s → one id: %s', (_caso, a, b, esperado) => {
+    expect(mismoId(a, b)).toBe(esperado);
+    // The rule has no preferred side.
+    expect(mismoId(b, a)).toBe(esperado);
+  });
+});
