@@ -11,14 +11,23 @@ import { Plataforma } from '../app/platform/plataforma';
 import { Red } from '../app/platform/red';
 import { MensajePush } from '../app/lib/registros';
 
-/** The key-value store in memory; `fallar` makes the next operations on a key fail. */
+/** The key-value store in memory; a key in `fallos` makes every operation on it fail. */
 export class AlmacenMemoria extends Almacen {
   readonly valores = new Map<string, unknown>();
   readonly fallos = new Set<string>();
+  /**
+   * Reads answer a task later, with the value found when they were issued, as the device's store
+   * does: two operations that both read before either writes then show what they would lose.
+   */
+  lento = false;
 
   async get<T>(clave: string): Promise<T | undefined> {
     this.comprobar(clave);
-    return structuredClone(this.valores.get(clave)) as T | undefined;
+    const valor = structuredClone(this.valores.get(clave)) as T | undefined;
+    if (this.lento) {
+      await esperar();
+    }
+    return valor;
   }
 
   async set(clave: string, valor: unknown): Promise<void> {

@@ -32,19 +32,6 @@ function escrituraRetenida(d: Dobles): { terminar: () => void; fallar: () => voi
   return { terminar: () => terminar(), fallar: () => fallar() };
 }
 
-/**
- * Reads that answer a task later, as the device's store does, with the value found when they
- * were issued.
- */
-function lecturasLentas(d: Dobles): void {
-  const leer = d.almacen.get.bind(d.almacen);
-  vi.spyOn(d.almacen, 'get').mockImplementation(async (clave: string) => {
-    const valor = await leer(clave);
-    await esperar();
-    return valor as never;
-  });
-}
-
 const PONENCIA: Actividad = { id: 12, titulo: 'Ponencia inaugural', color: 'primary', sala: 'A' };
 
 describe('DatosService', () => {
@@ -132,7 +119,7 @@ describe('DatosService', () => {
     it('adds and then removes on two quick toggles', async () => {
       const { servicio, d } = crear((d) => {
         d.almacen.valores.set('favoritos', [{ id: 3 }]);
-        lecturasLentas(d);
+        d.almacen.lento = true;
       });
       const primera = servicio.guardarFavorito(PONENCIA);
       const segunda = servicio.guardarFavorito({ ...PONENCIA, id: '12' });

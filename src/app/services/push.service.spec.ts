@@ -33,19 +33,6 @@ function mensaje(id: string): MensajePush {
   return { notificationID: id, title: `Aviso ${id}`, body: 'Texto', additionalData: { id: 4 } };
 }
 
-/**
- * Reads that answer a task later, as the device's store does, with the value found when they
- * were issued: two handlings that both read before either writes would lose a message.
- */
-function lecturasLentas(d: Dobles): void {
-  const leer = d.almacen.get.bind(d.almacen);
-  vi.spyOn(d.almacen, 'get').mockImplementation(async (clave: string) => {
-    const valor = await leer(clave);
-    await esperar();
-    return valor as never;
-  });
-}
-
 /** Lets several store round trips finish. */
 async function asentar(): Promise<void> {
   for (let vuelta = 0; vuelta < 5; vuelta++) {
@@ -87,7 +74,7 @@ describe('PushService', () => {
 
   describe('received messages', () => {
     it('stores, announces and counts a message once when it is received and then opened', async () => {
-      const { servicio, ajustes, d, http } = crear(lecturasLentas);
+      const { servicio, ajustes, d, http } = crear((d) => (d.almacen.lento = true));
       const anunciados = arrancar(servicio);
       const m = mensaje('n1');
       d.push.recibir(m);
@@ -106,7 +93,7 @@ describe('PushService', () => {
     it('stores both of two messages arriving together, the later first', async () => {
       const { servicio, ajustes, d, http } = crear((d) => {
         d.almacen.valores.set('notificaciones', [mensaje('viejo')]);
-        lecturasLentas(d);
+        d.almacen.lento = true;
       });
       const anunciados = arrancar(servicio);
       d.push.recibir(mensaje('n1'));
