@@ -2,6 +2,7 @@ import { Manejador } from '../tipos';
 import { scriptsCongreso } from './congreso';
 import { scriptsListas } from './listas';
 import { scriptsNotificaciones } from './notificaciones';
+import { scriptsPrograma } from './programa';
 import { scriptsSocios } from './socios';
 
 /** Every script the stand-in answers under "/appqvr/servicios". */
@@ -9,5 +10,6 @@ export const SCRIPTS: Record<string, Manejador> = {
   ...scriptsCongreso,
   ...scriptsListas,
   ...scriptsNotificaciones,
+  ...scriptsPrograma,
   ...scriptsSocios,
 };

@@ -9,11 +9,29 @@ export interface Registro {
   [campo: string]: unknown;
 }
 
-/** One programme activity. `color` names a palette colour. */
+/** Whether a value can stand for a record's id: a non-empty text or a finite number. */
+export function esId(valor: unknown): valor is Id {
+  return (
+    (typeof valor === 'string' && valor.trim() !== '') ||
+    (typeof valor === 'number' && Number.isFinite(valor))
+  );
+}
+
+/** One programme activity. `color` names a palette colour; `descripcion` and `temario` hold HTML. */
 export interface Actividad extends Registro {
+  clave?: string;
+  actividad?: string;
   titulo?: string;
   categoria?: string;
   color?: string;
+  horario?: string;
+  salon?: string;
+  piso?: string;
+  descripcion?: string;
+  temario?: string;
+  /** The speakers' names, searched offline and never shown. */
+  profesor?: string;
+  profesores?: { profesor_id?: Id; [campo: string]: unknown }[];
   [campo: string]: unknown;
 }
 
@@ -32,8 +50,13 @@ export interface RespuestaPrograma {
   [campo: string]: unknown;
 }
 
-/** One speaker. */
-export type Profesor = Registro;
+/** One speaker; activities name a speaker by this `id` in `profesor_id`. */
+export interface Profesor extends Registro {
+  nombre?: string;
+  foto?: string;
+  [campo: string]: unknown;
+}
+
 /** One poster. */
 export type Cartel = Registro;
 /** One video. */

@@ -1,4 +1,10 @@
-import { Component } from '@angular/core';
+import { Component, OnInit, computed, inject, signal } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { mismoId } from '../../lib/mismo-id';
+import { Actividad } from '../../lib/registros';
+import { ActividadesService } from '../../services/actividades.service';
+import { DatosService } from '../../services/datos.service';
+import { colorDelTema } from '../../lib/paleta';
 
 @Component({
   selector: 'app-actividad',
@@ -6,4 +12,50 @@ import { Component } from '@angular/core';
   styleUrls: ['./actividad.page.scss'],
   standalone: false,
 })
-export class ActividadPage {}
+export class ActividadPage implements OnInit {
+  readonly _as = inject(ActividadesService);
+  readonly _ds = inject(DatosService);
+  private readonly route = inject(ActivatedRoute);
+
+  /** The activity's id exactly as the path gives it. */
+  readonly id = signal<string | undefined>(undefined);
+  readonly seccion = signal('1');
+  readonly color = colorDelTema;
+  /**
+   * The record shown: only the one this path names. The service keeps the activity opened last,
+   * which after a failed or slow request would be another activity's card and heart.
+   */
+  readonly registro = computed(() => {
+    const actividad = this._as.actividad();
+    const id = this.id();
+    return actividad && id !== undefined && mismoId(actividad.id, id) ? actividad : undefined;
+  });
+
+  async ngOnInit(): Promise<void> {
+    const id = this.route.snapshot.paramMap.get('id') ?? '';
+    this.id.set(id);
+    try {
+      await this._as.getDetalles(id);
+    } catch {
+      // The card stays empty; going back and opening the activity again retries.
+      return;
+    }
+    void this.esFavorito();
+  }
+
+  esFavorito(): Promise<void> {
+    return this._ds.isFavorito(this.id());
+  }
+
+  guardarFavorito(favorito: Actividad | undefined): void {
+    if (favorito) {
+      void this._ds.guardarFavorito(favorito);
+    }
+  }
+
+  elegirSeccion(valor: unknown): void {
+    if (valor === '1' || valor === '2') {
+      this.seccion.set(valor);
+    }
+  }
+}

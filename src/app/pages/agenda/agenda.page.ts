@@ -1,4 +1,9 @@
-import { Component } from '@angular/core';
+import { Component, OnInit, inject, signal } from '@angular/core';
+import { NavController, ViewWillEnter } from '@ionic/angular';
+import { Actividad } from '../../lib/registros';
+import { rutaActividad } from '../../services/actividades.service';
+import { DatosService } from '../../services/datos.service';
+import { colorDelTema } from '../../lib/paleta';
 
 @Component({
   selector: 'app-agenda',
@@ -6,4 +11,33 @@ import { Component } from '@angular/core';
   styleUrls: ['./agenda.page.scss'],
   standalone: false,
 })
-export class AgendaPage {}
+export class AgendaPage implements OnInit, ViewWillEnter {
+  private readonly _ds = inject(DatosService);
+  private readonly nav = inject(NavController);
+
+  readonly favoritos = signal<Actividad[]>([]);
+  readonly color = colorDelTema;
+
+  ngOnInit(): void {
+    this.getFavoritos();
+  }
+
+  // Read again on every showing: the details screen on top may have unmarked one.
+  ionViewWillEnter(): void {
+    this.getFavoritos();
+  }
+
+  getFavoritos(): void {
+    this._ds.getFavoritos().then(
+      () => this.favoritos.set(this._ds.favoritos()),
+      (error: unknown) => console.log('Favoritos sin leer', error),
+    );
+  }
+
+  verDetalles(id: unknown): void {
+    const ruta = rutaActividad(id);
+    if (ruta) {
+      void this.nav.navigateForward(ruta);
+    }
+  }
+}

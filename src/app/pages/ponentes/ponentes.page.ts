@@ -1,4 +1,6 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { NavController } from '@ionic/angular';
+import { PonentesService, rutaPonente } from '../../services/ponentes.service';
 
 @Component({
   selector: 'app-ponentes',
@@ -6,4 +8,14 @@ import { Component } from '@angular/core';
   styleUrls: ['./ponentes.page.scss'],
   standalone: false,
 })
-export class PonentesPage {}
+export class PonentesPage {
+  readonly _ps = inject(PonentesService);
+  private readonly nav = inject(NavController);
+
+  verDetalles(id: unknown): void {
+    const ruta = rutaPonente(id);
+    if (ruta) {
+      void this.nav.navigateForward(ruta);
+    }
+  }
+}

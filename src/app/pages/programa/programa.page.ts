@@ -1,4 +1,16 @@
-import { Component } from '@angular/core';
+import { Component, OnInit, computed, inject } from '@angular/core';
+import { NavController, SearchbarCustomEvent, SegmentCustomEvent } from '@ionic/angular';
+import { mismoId } from '../../lib/mismo-id';
+import { ActividadesService, rutaActividad } from '../../services/actividades.service';
+import { colorDelTema } from '../../lib/paleta';
+
+/** The congress days, always these four whatever the programme holds. */
+export const BOTONES_DIA = [
+  { valor: '25', etiqueta: 'Sab/25' },
+  { valor: '26', etiqueta: 'Dom/26' },
+  { valor: '27', etiqueta: 'Lun/27' },
+  { valor: '28', etiqueta: 'Mar/28' },
+] as const;
 
 @Component({
   selector: 'app-programa',
@@ -6,4 +18,47 @@ import { Component } from '@angular/core';
   styleUrls: ['./programa.page.scss'],
   standalone: false,
 })
-export class ProgramaPage {}
+export class ProgramaPage implements OnInit {
+  readonly _as = inject(ActividadesService);
+  private readonly nav = inject(NavController);
+
+  readonly botones = BOTONES_DIA;
+  readonly color = colorDelTema;
+  /** The button of the current day, if one carries its key (27 and "27" are one day). */
+  readonly boton = computed(() => {
+    const actual = this._as.dia_actual();
+    return this.botones.find((b) => mismoId(b.valor, actual))?.valor ?? '';
+  });
+  readonly diasVisibles = computed(() => {
+    const actual = this._as.dia_actual();
+    return this._as.dias().filter((dia) => mismoId(dia.clave_dia, actual));
+  });
+
+  ngOnInit(): void {
+    this._as.pagina = 0;
+    this._as.dias.set([]);
+    this._as.cargar_todos().then(
+      () => console.log('Ok'),
+      () => undefined,
+    );
+  }
+
+  buscar(evento: Event): void {
+    void this._as.buscar((evento as SearchbarCustomEvent).detail.value ?? '');
+  }
+
+  /** Choosing a day only filters the days already held. */
+  elegirDia(evento: Event): void {
+    const valor = (evento as SegmentCustomEvent).detail.value;
+    if (valor !== undefined && valor !== null) {
+      this._as.dia_actual.set(String(valor));
+    }
+  }
+
+  verDetalles(id: unknown): void {
+    const ruta = rutaActividad(id);
+    if (ruta) {
+      void this.nav.navigateForward(ruta);
+    }
+  }
+}

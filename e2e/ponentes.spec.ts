@@ -1,0 +1,100 @@
+import { Page } from '@playwright/test';
+import { ServidorQvr } from '../server/servidor';
+import { expect, navegarDentro, test } from './fixtures';
+import { sinConexionConCopias } from './sin-conexion';
+
+function pedidas(servidor: ServidorQvr, script: string): string[] {
+  return servidor.peticiones.filter((p) => p.script === script).map((p) => p.consulta);
+}
+
+function ponente(page: Page, nombre: string) {
+  return page.locator('app-ponentes ion-item').filter({ hasText: nombre });
+}
+
+function participacion(page: Page, titulo: string) {
+  return page.locator('app-ponente:not(.ion-page-hidden) ion-item').filter({ hasText: titulo });
+}
+
+async function alFinal(page: Page): Promise<void> {
+  await page
+    .locator('app-ponentes cdk-virtual-scroll-viewport')
+    .evaluate((v) => v.scrollTo(0, v.scrollHeight));
+}
+
+test.describe('Ponentes', () => {
+  test('the list pages on scroll, and a search sends its text whole', async ({ page, servidor }) => {
+    await page.goto('/tabs/principal/ponentes');
+    await expect(ponente(page, 'Dr. Ernesto Villaseñor Rey')).toBeVisible();
+    await expect(ponente(page, 'Dr. Ernesto Villaseñor Rey').locator('ion-avatar img')).toHaveAttribute(
+      'src',
+      /\/appqvr\/imagenes\/ponentes\/ponente-01\.svg$/,
+    );
+
+    await alFinal(page);
+    await expect.poll(() => pedidas(servidor, 'profesores.php')).toContain('todos&pagina=1');
+    await alFinal(page);
+    await expect(ponente(page, 'Dra. Carmen Arriaga Muñoz')).toBeVisible();
+
+    await page.locator('app-ponentes ion-searchbar input').fill('ibáñez castro');
+    await expect
+      .poll(() => pedidas(servidor, 'profesores.php'))
+      .toContain('search=ib%C3%A1%C3%B1ez%20castro');
+    // The matches lead; the end of the list, in view again, may append the next page after them.
+    const nombres = page.locator('app-ponentes ion-item h2');
+    await expect(nombres.nth(0)).toHaveText('Dra. Renata Ibáñez Castro');
+    await expect(nombres.nth(1)).toHaveText('Dr. Ricardo Ibáñez Castro');
+  });
+
+  test('a speaker’s participations open their details, and never show the speaker opened before', async ({
+    page,
+    servidor,
+  }) => {
+    await page.goto('/tabs/principal/ponentes');
+    await ponente(page, 'Dra. Lucía Ferrer Salazar').click();
+    await expect(page).toHaveURL(/\/tabs\/principal\/ponentes\/ponente\/2$/);
+    await expect(page.getByText('Actividades en las que participa')).toBeVisible();
+    const inauguracion = participacion(page, 'Ceremonia de inauguración del Congreso Nacional QVR 2027');
+    await expect(inauguracion).toContainText('Auditorio principal');
+    await expect(inauguracion).toContainText('08:00 - 09:00');
+    expect(pedidas(servidor, 'actividadesprofesor.php')).toEqual(['profesor=2']);
+
+    await inauguracion.click();
+    await expect(page).toHaveURL(/\/tabs\/principal\/programa\/actividad\/1001$/);
+    await expect(page.locator('app-actividad ion-card-title')).toHaveText(
+      'Ceremonia de inauguración del Congreso Nacional QVR 2027',
+    );
+    await page.locator('app-actividad ion-back-button').click();
+    await expect(inauguracion).toBeVisible();
+    expect(pedidas(servidor, 'actividadesprofesor.php')).toEqual(['profesor=2']);
+
+    await page.locator('app-ponente ion-back-button').click();
+    servidor.retrasar('actividadesprofesor.php', 2000);
+    await ponente(page, 'Dr. Andrés Mejía Robles').click();
+    await expect(page).toHaveURL(/\/ponente\/3$/);
+    await expect(page.getByText('Actividades en las que participa')).toBeVisible();
+    await expect(page.locator('app-ponente:not(.ion-page-hidden) ion-item')).toHaveCount(0);
+    await expect(page.locator('app-ponente:not(.ion-page-hidden) ion-item').first()).toBeVisible();
+    await expect(inauguracion).toHaveCount(0);
+  });
+
+  test('offline, the speakers and their participations come from the stored copies', async ({
+    page,
+    servidor,
+  }) => {
+    await sinConexionConCopias(page, servidor);
+    const antes = servidor.peticiones.length;
+
+    await navegarDentro(page, '/tabs/principal/ponentes');
+    await expect(ponente(page, 'Dr. Ernesto Villaseñor Rey')).toBeVisible();
+    // Reaching the end offline asks for nothing.
+    await alFinal(page);
+
+    await page.locator('app-ponentes ion-searchbar input').fill('lucía');
+    await expect(page.locator('app-ponentes ion-item')).toHaveCount(1);
+    await ponente(page, 'Dra. Lucía Ferrer Salazar').click();
+    await expect(
+      participacion(page, 'Ceremonia de inauguración del Congreso Nacional QVR 2027'),
+    ).toBeVisible();
+    expect(servidor.peticiones.length).toBe(antes);
+  });
+});

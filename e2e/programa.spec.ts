@@ -1,0 +1,166 @@
+import { Page } from '@playwright/test';
+import { ServidorQvr } from '../server/servidor';
+import { expect, navegarDentro, test } from './fixtures';
+import { sinConexionConCopias } from './sin-conexion';
+
+const TALLER = 'Taller: Seguridad del expediente clínico electrónico';
+const INAUGURACION = 'Ceremonia de inauguración del Congreso Nacional QVR 2027';
+
+function pedidas(servidor: ServidorQvr, script: string): string[] {
+  return servidor.peticiones.filter((p) => p.script === script).map((p) => p.consulta);
+}
+
+function dia(page: Page, etiqueta: string) {
+  return page.locator('app-programa ion-segment-button', { hasText: etiqueta });
+}
+
+function fila(page: Page, titulo: string) {
+  return page.locator('app-programa ion-item').filter({ hasText: titulo });
+}
+
+test.describe('Programa general', () => {
+  test('the day buttons show each day from what was loaded, with no further request', async ({
+    page,
+    servidor,
+  }) => {
+    await page.goto('/tabs/principal/programa');
+    await expect(page.getByText('Día 1 · 25 de febrero de 2027')).toBeVisible();
+    await expect(dia(page, 'Sab/25')).toHaveClass(/segment-button-checked/);
+    await expect(fila(page, INAUGURACION)).toContainText('Medicina General');
+    await expect(fila(page, INAUGURACION)).toContainText('Auditorio principal - Planta baja');
+    expect(pedidas(servidor, 'minutoxminuto.php').filter((c) => c !== 'getall')).toEqual(['todos&pagina=0']);
+
+    // Day 27 comes as a number in the programme and still matches its button.
+    await dia(page, 'Lun/27').click();
+    await expect(page.getByText('Día 3 · 27 de febrero de 2027')).toBeVisible();
+    await expect(page.getByText('Día 1 · 25 de febrero de 2027')).toHaveCount(0);
+    await expect(fila(page, INAUGURACION)).toHaveCount(0);
+    await dia(page, 'Mar/28').click();
+    await expect(
+      page.getByText('Sesión de clausura: retos de la medicina en la próxima década'),
+    ).toBeVisible();
+    expect(pedidas(servidor, 'minutoxminuto.php').filter((c) => c !== 'getall')).toEqual(['todos&pagina=0']);
+  });
+
+  test('a search sends the text as typed and shows only its results', async ({ page, servidor }) => {
+    await page.goto('/tabs/principal/programa');
+    await expect(fila(page, INAUGURACION)).toBeVisible();
+    await page.locator('app-programa ion-searchbar input').fill('Sesión de casos & más');
+    await expect
+      .poll(() => pedidas(servidor, 'minutoxminuto.php'))
+      .toContain('search=Sesi%C3%B3n%20de%20casos%20%26%20m%C3%A1s');
+    // Nothing matches the whole text: an empty programme, no message.
+    await expect(page.locator('app-programa ion-item')).toHaveCount(0);
+
+    await page.locator('app-programa ion-searchbar input').fill('Sesión de casos');
+    await expect(page.locator('app-programa ion-item').first()).toContainText('Sesión de casos clínicos:');
+    const titulos = await page.locator('app-programa ion-item h2').allTextContents();
+    expect(titulos.length).toBeGreaterThan(0);
+    expect(titulos.every((t) => t.startsWith('Sesión de casos clínicos:'))).toBe(true);
+    await expect(fila(page, INAUGURACION)).toHaveCount(0);
+  });
+
+  test('an activity’s description is shown sanitised, and its heart fills the agenda', async ({
+    page,
+    servidor,
+  }) => {
+    const dialogos: string[] = [];
+    page.on('dialog', (dialogo) => {
+      dialogos.push(dialogo.message());
+      void dialogo.dismiss();
+    });
+    await page.goto('/tabs/principal/programa');
+    await fila(page, TALLER).click();
+    await expect(page).toHaveURL(/\/tabs\/principal\/programa\/actividad\/\d+$/);
+    const id = page.url().split('/').at(-1);
+    expect(pedidas(servidor, 'actividad.php')).toEqual([`id=${id}`]);
+
+    const tarjeta = page.locator('app-actividad ion-card');
+    await expect(tarjeta.locator('ion-card-title')).toHaveText(TALLER);
+    await expect(tarjeta.locator('ion-badge')).toHaveText('Salud Digital');
+    await expect(tarjeta.getByText('11:00 - 12:00')).toBeVisible();
+    await expect(tarjeta.getByText('Salón Ceibas - Planta baja')).toBeVisible();
+    await expect(tarjeta.locator('.descripcion b')).toHaveText('contenido malicioso');
+    await expect(tarjeta.locator('.descripcion script, .descripcion [onerror]')).toHaveCount(0);
+
+    await page.locator('app-actividad ion-segment-button', { hasText: 'Temario' }).click();
+    await expect(tarjeta.locator('.temario li').first()).toHaveText('Privacidad');
+    await expect(tarjeta.getByText('11:00 - 12:00')).toHaveCount(0);
+    await expect(tarjeta.locator('.temario [onclick]')).toHaveCount(0);
+    await expect(tarjeta.locator('.temario a')).not.toHaveAttribute('href', /^javascript:/);
+
+    expect(
+      await page.evaluate(() => (window as { __qvrEjecutado?: boolean }).__qvrEjecutado),
+    ).toBeUndefined();
+    expect(dialogos).toEqual([]);
+
+    const corazon = page.getByRole('button', { name: 'Favorito' });
+    const icono = page.locator('app-actividad ion-header ion-icon[name="heart"]');
+    await corazon.click();
+    await expect(page.getByText('Agregado a favoritos')).toBeVisible();
+    await expect(icono).toHaveClass(/ion-color-danger/);
+    await corazon.click();
+    await expect(page.getByText('Borrado de favoritos')).toBeVisible();
+    await expect(icono).not.toHaveClass(/ion-color-danger/);
+    await corazon.click();
+    await expect(icono).toHaveClass(/ion-color-danger/);
+
+    // The home grid lets only members into the agenda; the screen itself has no guard.
+    await page.goto('/tabs/principal/agenda');
+    await expect(page.getByText('Actividades marcadas como favoritos')).toBeVisible();
+    const agendada = page.locator('app-agenda ion-item');
+    await expect(agendada).toHaveCount(1);
+    await expect(agendada).toContainText(TALLER);
+    await expect(agendada).toContainText('Salón Ceibas - Planta baja');
+    await agendada.click();
+    await expect(page).toHaveURL(new RegExp(`/programa/actividad/${id}$`));
+    await expect(page.locator('app-actividad ion-card-title')).toHaveText(TALLER);
+    await expect(icono).toHaveClass(/ion-color-danger/);
+  });
+
+  test('a failed request shows an empty card and an inert heart, not the activity opened before', async ({
+    page,
+    servidor,
+  }) => {
+    await page.goto('/tabs/principal/programa');
+    await fila(page, INAUGURACION).click();
+    await expect(page.locator('app-actividad ion-card-title')).toHaveText(INAUGURACION);
+    await page.locator('app-actividad ion-back-button').click();
+
+    servidor.fallar('actividad.php', 'estado500');
+    await fila(page, TALLER).click();
+    await expect(page).toHaveURL(/\/actividad\/\d+$/);
+    await expect.poll(() => pedidas(servidor, 'actividad.php').length).toBe(2);
+    await expect(page.locator('.ion-page:not(.ion-page-hidden) ion-loading')).toHaveCount(0);
+    const tarjeta = page.locator('app-actividad:not(.ion-page-hidden) ion-card');
+    await expect(tarjeta.locator('ion-card-title')).toHaveText('');
+    await expect(tarjeta.locator('ion-chip').nth(1)).toHaveText('-');
+    await expect(tarjeta.getByText(INAUGURACION)).toHaveCount(0);
+    await expect(
+      page.locator('app-actividad:not(.ion-page-hidden)').getByRole('button', { name: 'Favorito' }),
+    ).toBeDisabled();
+  });
+
+  test('offline, the programme, a search and the details come from the stored copy', async ({
+    page,
+    servidor,
+  }) => {
+    await sinConexionConCopias(page, servidor);
+    const antes = servidor.peticiones.length;
+
+    await navegarDentro(page, '/tabs/principal/programa');
+    await expect(fila(page, INAUGURACION)).toBeVisible();
+    await expect(dia(page, 'Sab/25')).toHaveClass(/segment-button-checked/);
+
+    await page.locator('app-programa ion-searchbar input').fill('curso:');
+    await expect(page.locator('app-programa ion-item').first()).toContainText('Curso:');
+    const titulos = await page.locator('app-programa ion-item h2').allTextContents();
+    expect(titulos.every((t) => t.startsWith('Curso:'))).toBe(true);
+
+    await page.locator('app-programa ion-searchbar input').fill('');
+    await fila(page, TALLER).click();
+    await expect(page.locator('app-actividad ion-card-title')).toHaveText(TALLER);
+    await expect(page.locator('app-actividad .descripcion b')).toHaveText('contenido malicioso');
+    expect(servidor.peticiones.length).toBe(antes);
+  });
+});

@@ -1,0 +1,229 @@
+import { Injectable, inject, signal } from '@angular/core';
+import { codificar } from '../lib/direcciones';
+import { CARGANDO, PAGINA_SIN_CONEXION, filtrar } from '../lib/lista-paginada';
+import { mismoId } from '../lib/mismo-id';
+import { Peticiones } from '../lib/peticiones';
+import { Actividad, DiaPrograma, Id, RespuestaPrograma, esId } from '../lib/registros';
+import { comoObjeto } from '../lib/reglas';
+import { AjustesService } from './ajustes.service';
+import { DatosService } from './datos.service';
+
+/** Fields the offline search looks in; the HTML ones are searched markup included. */
+export const CAMPOS_BUSQUEDA = [
+  'actividad',
+  'descripcion',
+  'temario',
+  'categoria',
+  'clave',
+  'profesor',
+] as const;
+
+/** Seconds of the overlay "Cargando..." of each operation. */
+export const SEGUNDOS = {
+  cargarSinConexion: 0.5,
+  cargarEnLinea: 2.5,
+  detalles: 0.5,
+  buscarSinConexion: 1.5,
+  ponenteSinConexion: 2,
+} as const;
+
+/** The path of an activity's details, or undefined for a record without an id. */
+export function rutaActividad(id: unknown): string | undefined {
+  return esId(id) ? `/tabs/principal/programa/actividad/${codificar(id)}` : undefined;
+}
+
+/** The congress programme: its days, the activity opened last and one speaker's activities. */
+@Injectable({ providedIn: 'root' })
+export class ActividadesService {
+  private readonly _as = inject(AjustesService);
+  private readonly _ds = inject(DatosService);
+  private readonly peticiones = inject(Peticiones);
+
+  /** The page the programme request asks for; 100 after an offline load. */
+  pagina = 0;
+  readonly dia_actual = signal<Id>('');
+  readonly dias = signal<DiaPrograma[]>([]);
+  readonly actividad = signal<Actividad | undefined>(undefined);
+  readonly actsPonente = signal<Actividad[]>([]);
+
+  // Each kind of request keeps the number of its newest call: a reply overtaken by a newer call
+  // would show a programme, an activity or a speaker the user has already left.
+  private consultaPrograma = 0;
+  private consultaDetalles = 0;
+  private consultaPonente = 0;
+
+  /** Starts loading the programme and completes at once; the days arrive later. */
+  async cargar_todos(): Promise<void> {
+    const numero = ++this.consultaPrograma;
+    if (!this._as.online()) {
+      void this._as.presentLoading(CARGANDO, SEGUNDOS.cargarSinConexion);
+      void this._ds
+        .getActividades()
+        .then((copia) => {
+          if (numero === this.consultaPrograma && copia.dias.length) {
+            this.dias.set(copia.dias);
+            this.dia_actual.set(clave(copia.diaactual));
+            this.pagina = PAGINA_SIN_CONEXION;
+          }
+        })
+        .catch((error: unknown) => console.log('Programa sin copia', error))
+        .finally(() => void this._as.loading.dismiss());
+      return;
+    }
+    void this._as.presentLoading(CARGANDO, SEGUNDOS.cargarEnLinea);
+    void this.peticiones
+      .get('minutoxminuto.php', ['todos', ['pagina', this.pagina]])
+      .then((respuesta) => {
+        if (numero === this.consultaPrograma) {
+          this.ponerPrograma(respuesta);
+          this.pagina++;
+        }
+      })
+      .catch((error: unknown) => console.log('Programa sin cargar', error))
+      .finally(() => void this._as.loading.dismiss());
+  }
+
+  /** Fills `actividad` with the activity of this id; fails when the request or the read does. */
+  async getDetalles(id: string): Promise<void> {
+    const numero = ++this.consultaDetalles;
+    void this._as.presentLoading(CARGANDO, SEGUNDOS.detalles);
+    try {
+      let encontrada: Actividad | undefined;
+      if (this._as.online()) {
+        const respuesta = await this.peticiones.get('actividad.php', [['id', id]]);
+        const primera: unknown = Array.isArray(respuesta) ? respuesta[0] : undefined;
+        encontrada = primera && typeof primera === 'object' ? (primera as Actividad) : undefined;
+      } else {
+        encontrada = await this._ds.getActividad(id);
+      }
+      if (numero === this.consultaDetalles) {
+        this.actividad.set(encontrada);
+      }
+    } finally {
+      void this._as.loading.dismiss();
+    }
+  }
+
+  /** Starts a search of the programme and completes at once. */
+  async buscar(variable: string): Promise<void> {
+    const numero = ++this.consultaPrograma;
+    if (!this._as.online()) {
+      void this._as.presentLoading(CARGANDO, SEGUNDOS.buscarSinConexion);
+      void this._ds
+        .getActividades()
+        .then((copia) => {
+          if (numero === this.consultaPrograma) {
+            this.filtrarCopia(copia.dias, copia.diaactual, variable);
+          }
+        })
+        .catch((error: unknown) => console.log('Programa sin copia', error))
+        .finally(() => void this._as.loading.dismiss());
+      return;
+    }
+    void this.peticiones
+      .get('minutoxminuto.php', [['search', variable]])
+      .then((respuesta) => {
+        if (numero !== this.consultaPrograma) {
+          return;
+        }
+        this.ponerPrograma(respuesta);
+        this.pagina = 0;
+        const primero = this.dias()[0];
+        if (primero) {
+          this.dia_actual.set(clave(primero.clave_dia));
+        }
+      })
+      .catch((error: unknown) => console.log('Busqueda sin respuesta', error));
+  }
+
+  /**
+   * Fills `actsPonente` with one speaker's activities. Online it completes once the request has
+   * started; offline once the list is filled, failing when the copy cannot be read.
+   */
+  async actividadesPonente(ponente: string): Promise<void> {
+    const numero = ++this.consultaPonente;
+    if (this._as.online()) {
+      void this.peticiones
+        .get('actividadesprofesor.php', [['profesor', ponente]])
+        .then((respuesta) => {
+          console.log(JSON.stringify(respuesta));
+          if (numero === this.consultaPonente) {
+            this.actsPonente.set(lista<Actividad>(comoObjeto(respuesta)['actividades']));
+          }
+        })
+        .catch((error: unknown) => console.log('Participaciones sin cargar', error));
+      return;
+    }
+    // Closed by its duration only, so that a quick filter does not flash it on and off.
+    void this._as.presentLoading(CARGANDO, SEGUNDOS.ponenteSinConexion);
+    let copia: RespuestaPrograma;
+    try {
+      copia = await this._ds.getActividades();
+    } catch (error) {
+      void this._as.loading.dismiss();
+      throw error;
+    }
+    const buscado = ponente.toUpperCase();
+    const halladas: Actividad[] = [];
+    for (const dia of lista<DiaPrograma>(copia.dias)) {
+      for (const actividad of lista<Actividad>(dia.actividades)) {
+        for (const entrada of lista<{ profesor_id?: unknown }>(actividad.profesores)) {
+          if (mismoId(mayusculas(entrada.profesor_id), buscado)) {
+            halladas.push(actividad);
+          }
+        }
+      }
+    }
+    if (numero === this.consultaPonente) {
+      this.actsPonente.set(halladas);
+    }
+  }
+
+  private ponerPrograma(respuesta: unknown): void {
+    const programa = comoObjeto(respuesta);
+    this.dias.set(lista<DiaPrograma>(programa['dias']));
+    this.dia_actual.set(clave(programa['diaactual']));
+  }
+
+  /** The offline search: each day keeps its matching activities, and days without one go. */
+  private filtrarCopia(dias: DiaPrograma[], diaactual: unknown, texto: string): void {
+    if (!dias.length) {
+      // Nothing stored: the day and the counter keep what they showed.
+      this.dias.set([]);
+      return;
+    }
+    let actual = clave(diaactual);
+    let hallado = false;
+    const encontrados: DiaPrograma[] = [];
+    for (const dia of lista<DiaPrograma>(dias)) {
+      // Upper-cased without regard to the phone's language; accents stay, so "sesion" misses "Sesión".
+      const actividades = filtrar(lista<Actividad>(dia.actividades), texto, CAMPOS_BUSQUEDA);
+      if (!actividades.length) {
+        continue;
+      }
+      if (!hallado) {
+        hallado = true;
+        actual = clave(dia.clave_dia);
+      }
+      encontrados.push({ clave_dia: dia.clave_dia, dia: dia.dia, actividades });
+    }
+    this.dias.set(encontrados);
+    this.dia_actual.set(actual);
+    this.pagina = 0;
+  }
+}
+
+/** A day key as the state keeps it: "" selects no day. */
+function clave(valor: unknown): Id {
+  return esId(valor) ? valor : '';
+}
+
+/** The records of a list the server sent; anything that is not a record is skipped. */
+function lista<T>(valor: unknown): T[] {
+  return Array.isArray(valor) ? (valor.filter((v) => v !== null && typeof v === 'object') as T[]) : [];
+}
+
+/** Speaker ids are compared with letter case folded on both sides. */
+function mayusculas(valor: unknown): unknown {
+  return typeof valor === 'string' ? valor.toUpperCase() : valor;
+}

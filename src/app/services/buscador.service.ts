@@ -1,0 +1,76 @@
+import { Injectable, inject, signal } from '@angular/core';
+import { ERROR } from '../lib/lista-paginada';
+import { Peticiones } from '../lib/peticiones';
+import { Id } from '../lib/registros';
+import { comoObjeto } from '../lib/reglas';
+import { AjustesService } from './ajustes.service';
+
+/** One hit: an activity by its `id`, or a poster or video by its address in `extra`. */
+export interface ResultadoBusqueda {
+  principal?: string;
+  clase?: string;
+  extra?: string;
+  id?: Id;
+  [campo: string]: unknown;
+}
+
+/** The hits of one kind: "1" activities, "2" posters, "3" videos. */
+export interface GrupoBusqueda {
+  tipo?: string;
+  resultados?: ResultadoBusqueda[];
+  [campo: string]: unknown;
+}
+
+/** A group's kind or the selected kind, compared as text. */
+export function comoTipo(valor: unknown): string {
+  return typeof valor === 'string' || typeof valor === 'number' ? String(valor) : '';
+}
+
+/** The search over activities, posters and videos at once; online only. */
+@Injectable({ providedIn: 'root' })
+export class BuscadorService {
+  private readonly _as = inject(AjustesService);
+  private readonly peticiones = inject(Peticiones);
+
+  readonly tipos = signal<GrupoBusqueda[]>([]);
+  readonly tipo_actual = signal('1');
+
+  /** Number of the newest search: the reply of an older one, or of one since cleared, is dropped. */
+  private busqueda = 0;
+
+  /** Empties the hits; a reply still on its way is dropped when it arrives. */
+  limpiar(): void {
+    this.busqueda++;
+    this.tipos.set([]);
+  }
+
+  async buscar(variable: string): Promise<void> {
+    this.limpiar();
+    const numero = this.busqueda;
+    if (!this._as.online()) {
+      return;
+    }
+    let respuesta: unknown;
+    try {
+      respuesta = await this.peticiones.get('buscador.php', [['search', variable]]);
+      if (respuesta === null) {
+        throw new Error('buscador.php respondió null');
+      }
+    } catch (error) {
+      if (numero === this.busqueda) {
+        void this._as.presentToast(ERROR);
+      }
+      throw error;
+    }
+    if (numero !== this.busqueda) {
+      return;
+    }
+    const grupos = comoObjeto(respuesta)['tipos'];
+    this.tipos.set(
+      Array.isArray(grupos)
+        ? grupos.filter((g): g is GrupoBusqueda => g !== null && typeof g === 'object')
+        : [],
+    );
+    this.tipo_actual.set(comoTipo(comoObjeto(respuesta)['tipo_actual']));
+  }
+}
