@@ -1,7 +1,6 @@
 import { Page } from '@playwright/test';
 import { ServidorQvr } from '../server/servidor';
-import { expect, navegarDentro, test } from './fixtures';
-import { sinConexionConCopias } from './sin-conexion';
+import { expect, navegarDentro, sinConexionConCopias, test } from './fixtures';
 
 const ACTIVIDAD = 'Curso: Diabetes tipo 2 y protección cardiorrenal';
 const VIDEO = 'Diabetes tipo 2: nuevos fármacos y protección cardiorrenal';

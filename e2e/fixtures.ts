@@ -143,3 +143,46 @@ export async function respondido(
     () => new Promise((listo) => requestAnimationFrame(() => requestAnimationFrame(listo))),
   );
 }
+
+/** The keys the app's key-value store holds at the moment. */
+export function clavesGuardadas(page: Page): Promise<string[]> {
+  return page.evaluate(
+    () =>
+      new Promise<string[]>((listo) => {
+        const abrir = indexedDB.open('_ionicstorage');
+        abrir.onerror = () => listo([]);
+        abrir.onsuccess = () => {
+          const db = abrir.result;
+          if (!db.objectStoreNames.contains('_ionickv')) {
+            db.close();
+            listo([]);
+            return;
+          }
+          const claves = db.transaction('_ionickv', 'readonly').objectStore('_ionickv').getAllKeys();
+          claves.onsuccess = () => {
+            db.close();
+            listo(claves.result.map(String));
+          };
+          claves.onerror = () => listo([]);
+        };
+      }),
+  );
+}
+
+/**
+ * Opens the app, waits until the end of its start-up has downloaded and stored the five offline
+ * copies, then takes the browser offline.
+ */
+export async function sinConexionConCopias(page: Page, servidor: ServidorQvr): Promise<void> {
+  await abrirApp(page);
+  await expect
+    .poll(() => servidor.peticiones.filter((p) => p.consulta === 'getall' && p.respondida).length, {
+      timeout: 15_000,
+    })
+    .toBe(5);
+  await expect
+    .poll(async () => (await clavesGuardadas(page)).sort())
+    .toEqual(expect.arrayContaining(['actividades', 'carteles', 'patrocinadores', 'profesores', 'videos']));
+  await page.context().setOffline(true);
+  await expect(page.getByText('Se perdio la conexion a internet')).toBeVisible();
+}

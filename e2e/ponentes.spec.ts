@@ -1,7 +1,6 @@
 import { Page } from '@playwright/test';
 import { ServidorQvr } from '../server/servidor';
-import { expect, navegarDentro, test } from './fixtures';
-import { sinConexionConCopias } from './sin-conexion';
+import { expect, navegarDentro, sinConexionConCopias, test } from './fixtures';
 
 function pedidas(servidor: ServidorQvr, script: string): string[] {
   return servidor.peticiones.filter((p) => p.script === script).map((p) => p.consulta);

@@ -1,7 +1,6 @@
 import { Page } from '@playwright/test';
 import { ServidorQvr } from '../server/servidor';
-import { expect, navegarDentro, test } from './fixtures';
-import { sinConexionConCopias } from './sin-conexion';
+import { expect, navegarDentro, sinConexionConCopias, test } from './fixtures';
 
 const TALLER = 'Taller: Seguridad del expediente clínico electrónico';
 const INAUGURACION = 'Ceremonia de inauguración del Congreso Nacional QVR 2027';
@@ -24,7 +23,7 @@ test.describe('Programa general', () => {
     servidor,
   }) => {
     await page.goto('/tabs/principal/programa');
-    await expect(page.getByText('Día 1 · 25 de febrero de 2027')).toBeVisible();
+    await expect(page.getByText('Día 1 · sábado 25 de septiembre de 2027')).toBeVisible();
     await expect(dia(page, 'Sab/25')).toHaveClass(/segment-button-checked/);
     await expect(fila(page, INAUGURACION)).toContainText('Medicina General');
     await expect(fila(page, INAUGURACION)).toContainText('Auditorio principal - Planta baja');
@@ -32,8 +31,8 @@ test.describe('Programa general', () => {
 
     // Day 27 comes as a number in the programme and still matches its button.
     await dia(page, 'Lun/27').click();
-    await expect(page.getByText('Día 3 · 27 de febrero de 2027')).toBeVisible();
-    await expect(page.getByText('Día 1 · 25 de febrero de 2027')).toHaveCount(0);
+    await expect(page.getByText('Día 3 · lunes 27 de septiembre de 2027')).toBeVisible();
+    await expect(page.getByText('Día 1 · sábado 25 de septiembre de 2027')).toHaveCount(0);
     await expect(fila(page, INAUGURACION)).toHaveCount(0);
     await dia(page, 'Mar/28').click();
     await expect(

@@ -91,9 +91,13 @@ async function rasterizar(page: Page, img: Imagen): Promise<void> {
   escritos.push(destino);
 }
 
-function svg(ancho: number, alto: number, contenido: string): string {
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${ancho}" height="${alto}" viewBox="0 0 ${ancho} ${alto}" font-family="${FUENTE}">${contenido}</svg>`;
+/** An SVG drawn on an `ancho`×`alto` canvas, rendered `escala` times that size. */
+function svg(ancho: number, alto: number, contenido: string, escala = 1): string {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${ancho * escala}" height="${alto * escala}" viewBox="0 0 ${ancho} ${alto}" font-family="${FUENTE}">${contenido}</svg>`;
 }
+
+/** The grid shows its tiles 96 px wide: 192 px covers screens of twice that density. */
+const LADO_BOTON = 192;
 
 /** Arc path around (cx, cy); angles in degrees, clockwise on screen from 3 o'clock. */
 function arco(cx: number, cy: number, r: number, desde: number, hasta: number): string {
@@ -275,6 +279,7 @@ function botonInicio(glifo: string, texto: string[]): string {
     <rect x="110" y="150" width="36" height="4" rx="2" fill="${COLOR.amarillo}"/>
     <text text-anchor="middle" fill="${B}" font-size="${tam}" font-weight="700"
           data-ancho="222">${lineas}</text>`,
+    LADO_BOTON / 256,
   );
 }
 
@@ -381,7 +386,7 @@ function bannerCongreso(): string {
        <text x="64" y="272" fill="${COLOR.amarillo}" font-size="100" letter-spacing="2" data-ancho="560">QVR 2027</text>
      </g>
      <rect x="70" y="302" width="70" height="5" rx="2.5" fill="${COLOR.naranja}"/>
-     <text x="70" y="348" fill="${B}" font-size="30" data-ancho="540">25 – 28 de febrero de 2027</text>`,
+     <text x="70" y="348" fill="${B}" font-size="30" data-ancho="540">25 – 28 de septiembre de 2027</text>`,
   );
 }
 
@@ -502,7 +507,7 @@ interface Actividad {
 
 const DIAS: { dia: string; lema: string; actividades: Actividad[] }[] = [
   {
-    dia: 'Jueves 25 de febrero',
+    dia: 'Sábado 25 de septiembre',
     lema: 'Cursos precongreso e inauguración',
     actividades: [
       {
@@ -558,7 +563,7 @@ const DIAS: { dia: string; lema: string; actividades: Actividad[] }[] = [
     ],
   },
   {
-    dia: 'Viernes 26 de febrero',
+    dia: 'Domingo 26 de septiembre',
     lema: 'Actualización clínica',
     actividades: [
       {
@@ -614,7 +619,7 @@ const DIAS: { dia: string; lema: string; actividades: Actividad[] }[] = [
     ],
   },
   {
-    dia: 'Sábado 27 de febrero',
+    dia: 'Lunes 27 de septiembre',
     lema: 'Investigación y vida de la sociedad',
     actividades: [
       {
@@ -665,7 +670,7 @@ const DIAS: { dia: string; lema: string; actividades: Actividad[] }[] = [
     ],
   },
   {
-    dia: 'Domingo 28 de febrero',
+    dia: 'Martes 28 de septiembre',
     lema: 'Cierre del congreso',
     actividades: [
       {
@@ -745,7 +750,7 @@ function programaHtml(): string {
     <header>
       <p class="sociedad">SOCIEDAD QEVARIA</p>
       <h1>Programa final — Congreso Nacional QVR 2027</h1>
-      <p class="datos">Del jueves 25 al domingo 28 de febrero de 2027 · Centro de Congresos</p>
+      <p class="datos">Del sábado 25 al martes 28 de septiembre de 2027 · Centro de Congresos</p>
     </header>
     ${dias}
     <p class="nota">Programa sujeto a cambios. Consulte la aplicación del congreso para ver horarios y salas actualizados.</p>
@@ -784,8 +789,8 @@ async function main(): Promise<void> {
     for (const b of BOTONES) {
       await rasterizar(page, {
         archivo: `icon/${b.archivo}`,
-        ancho: 256,
-        alto: 256,
+        ancho: LADO_BOTON,
+        alto: LADO_BOTON,
         svg: botonInicio(GLIFOS[b.glifo], b.texto),
       });
     }

@@ -13,6 +13,14 @@ const RONDAS = Number(process.env['RONDAS'] ?? 7);
 const REGISTROS = 5000;
 const RALENTIZACION = 4;
 
+/** A measurement that never completes is reported, not waited for forever. */
+function aTiempo<T>(medicion: Promise<T>, que: string, ms = 30_000): Promise<T> {
+  return Promise.race([
+    medicion,
+    new Promise<never>((_, fallo) => setTimeout(() => fallo(new Error(`Sin respuesta: ${que}`)), ms)),
+  ]);
+}
+
 function mediana(valores: number[]): number {
   const orden = [...valores].sort((a, b) => a - b);
   return orden[Math.floor(orden.length / 2)];
@@ -29,7 +37,9 @@ function tamanoInicial(): { js: number; css: number } {
   const pendientes = [...archivos].filter((a) => a.endsWith('.js'));
   while (pendientes.length) {
     const codigo = readFileSync(join(WWW, pendientes.pop()!), 'utf8');
-    for (const [, ruta] of codigo.matchAll(/(?:^|[;}\s])import\s*(?:[\w${},\s*]+from\s*)?["']\.\/([\w.-]+\.js)["']/g)) {
+    for (const [, ruta] of codigo.matchAll(
+      /(?:^|[;}\s])import\s*(?:[\w${},\s*]+from\s*)?["']\.\/([\w.-]+\.js)["']/g,
+    )) {
       if (!archivos.has(ruta)) {
         archivos.add(ruta);
         pendientes.push(ruta);
@@ -48,16 +58,23 @@ function tamanoInicial(): { js: number; css: number } {
 
 async function contexto(navegador: Browser, servidor: ServidorQvr): Promise<BrowserContext> {
   const ctx = await navegador.newContext({ viewport: { width: 390, height: 844 } });
+  // tsx keeps function names with a helper the page does not have.
+  await ctx.addInitScript('globalThis.__name = (f) => f;');
   // The app's own files come from disk, as they do from the package on a phone.
   await ctx.route(
-    (url) => url.origin === servidor.url && !url.pathname.startsWith('/appqvr/') && !url.pathname.startsWith('/dev/'),
+    (url) =>
+      url.origin === servidor.url &&
+      !url.pathname.startsWith('/appqvr/') &&
+      !url.pathname.startsWith('/dev/'),
     (route) => {
       const ruta = new URL(route.request().url()).pathname;
       const archivo = normalize(join(WWW, decodeURIComponent(ruta)));
       if (archivo.startsWith(WWW + sep) && existsSync(archivo) && statSync(archivo).isFile()) {
         return route.fulfill({ path: archivo });
       }
-      return extname(ruta) ? route.fulfill({ status: 404 }) : route.fulfill({ path: join(WWW, 'index.html') });
+      return extname(ruta)
+        ? route.fulfill({ status: 404 })
+        : route.fulfill({ path: join(WWW, 'index.html') });
     },
   );
   return ctx;
@@ -74,26 +91,32 @@ async function inicio(navegador: Browser, servidor: ServidorQvr): Promise<number
   const pagina = await ctx.newPage();
   await ralentizar(pagina);
   await pagina.goto(servidor.url + '/');
-  const ms = await pagina.evaluate(
-    () =>
-      new Promise<number>((listo) => {
-        const mirar = () => {
-          const imagenes = [...document.querySelectorAll<HTMLImageElement>('app-principal .rejilla img')];
-          if (imagenes.length >= 14 && imagenes.every((i) => i.complete && i.naturalWidth > 0)) {
-            listo(performance.now());
-          } else {
-            requestAnimationFrame(mirar);
-          }
-        };
-        mirar();
-      }),
+  const ms = await aTiempo(
+    pagina.evaluate(
+      () =>
+        new Promise<number>((listo) => {
+          const mirar = () => {
+            const imagenes = [...document.querySelectorAll<HTMLImageElement>('app-principal .rejilla img')];
+            if (imagenes.length >= 14 && imagenes.every((i) => i.complete && i.naturalWidth > 0)) {
+              listo(performance.now());
+            } else {
+              requestAnimationFrame(mirar);
+            }
+          };
+          mirar();
+        }),
+    ),
+    'rejilla de inicio',
   );
   await ctx.close();
   return ms;
 }
 
 /** Offline, with 5,000 speakers stored: screen open until rows show, and one keystroke's filter. */
-async function listaSinConexion(navegador: Browser, servidor: ServidorQvr): Promise<{ abrir: number; filtro: number; tecla: number }> {
+async function listaSinConexion(
+  navegador: Browser,
+  servidor: ServidorQvr,
+): Promise<{ abrir: number; filtro: number; tecla: number }> {
   const ctx = await contexto(navegador, servidor);
   const pagina = await ctx.newPage();
   await pagina.goto(servidor.url + '/');
@@ -118,50 +141,61 @@ async function listaSinConexion(navegador: Browser, servidor: ServidorQvr): Prom
       }),
     profesores(REGISTROS),
   );
+  // No reload once offline: the browser's emulation then reports itself online again.
   await ctx.setOffline(true);
-  await pagina.reload();
-  await pagina.waitForSelector('app-principal .rejilla');
+  await pagina.waitForFunction(() => !navigator.onLine);
   await ralentizar(pagina);
 
-  const abrir = await pagina.evaluate(
-    () =>
-      new Promise<number>((listo) => {
-        const t0 = performance.now();
-        history.pushState(null, '', '/tabs/principal/ponentes');
-        dispatchEvent(new PopStateEvent('popstate', { state: null }));
-        const mirar = () => {
-          const filas = document.querySelectorAll('app-ponentes .fila');
-          if (filas.length > 0 && (filas[0].textContent ?? '').trim()) {
-            listo(performance.now() - t0);
-          } else {
-            requestAnimationFrame(mirar);
-          }
-        };
-        mirar();
-      }),
+  const abrir = await aTiempo(
+    pagina.evaluate(
+      () =>
+        new Promise<number>((listo) => {
+          const t0 = performance.now();
+          history.pushState(null, '', '/tabs/principal/ponentes');
+          dispatchEvent(new PopStateEvent('popstate', { state: null }));
+          const mirar = () => {
+            const filas = document.querySelectorAll('app-ponentes .fila');
+            if (filas.length > 0 && (filas[0].textContent ?? '').trim()) {
+              listo(performance.now() - t0);
+            } else {
+              requestAnimationFrame(mirar);
+            }
+          };
+          mirar();
+        }),
+    ),
+    'lista sin conexión',
   );
 
   // One keystroke: from the search bar reporting its text (after its 550 ms pause) to the new rows.
-  const tecla = await pagina.evaluate(
-    () =>
-      new Promise<number>((listo) => {
-        const barra = document.querySelector('app-ponentes ion-searchbar') as HTMLElement & { value: string };
-        const lista = document.querySelector('app-ponentes cdk-virtual-scroll-viewport') as HTMLElement;
-        const antes = lista.textContent;
-        let t0 = 0;
-        document.addEventListener('ionInput', () => (t0 = performance.now()), { capture: true, once: true });
-        const mirar = () => {
-          if (t0 && lista.textContent !== antes) {
-            listo(performance.now() - t0);
-          } else {
-            requestAnimationFrame(mirar);
-          }
-        };
-        const entrada = barra.querySelector('input') as HTMLInputElement;
-        entrada.value = 'ma';
-        entrada.dispatchEvent(new InputEvent('input', { bubbles: true }));
-        mirar();
-      }),
+  const tecla = await aTiempo(
+    pagina.evaluate(
+      () =>
+        new Promise<number>((listo) => {
+          const barra = document.querySelector('app-ponentes ion-searchbar') as HTMLElement & {
+            value: string;
+          };
+          const lista = document.querySelector('app-ponentes cdk-virtual-scroll-viewport') as HTMLElement;
+          const antes = lista.textContent;
+          let t0 = 0;
+          document.addEventListener('ionInput', () => (t0 = performance.now()), {
+            capture: true,
+            once: true,
+          });
+          const mirar = () => {
+            if (t0 && lista.textContent !== antes) {
+              listo(performance.now() - t0);
+            } else {
+              requestAnimationFrame(mirar);
+            }
+          };
+          const entrada = barra.querySelector('input') as HTMLInputElement;
+          entrada.value = 'ma';
+          entrada.dispatchEvent(new InputEvent('input', { bubbles: true }));
+          mirar();
+        }),
+    ),
+    'búsqueda sin conexión',
   );
   const filtro = await pagina.evaluate(() =>
     Math.max(0, ...performance.getEntriesByName('qvr:filtrar').map((e) => e.duration)),
@@ -177,7 +211,12 @@ async function main(): Promise<void> {
   const servidor = await iniciarServidor({ www: WWW });
   const navegador = await chromium.launch({
     executablePath: rutaChromium(),
-    args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: [
+      '--disable-gpu',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
   });
   try {
     const inicios: number[] = [];
@@ -195,10 +234,14 @@ async function main(): Promise<void> {
     const kb = (b: number) => (b / 1024).toFixed(1);
     console.log(`CPU ${RALENTIZACION}x más lenta, mediana de ${RONDAS} rondas`);
     console.log(`Rejilla de inicio en pantalla:                ${mediana(inicios).toFixed(0)} ms`);
-    console.log(`Lista sin conexión de ${REGISTROS} registros en pantalla: ${mediana(aperturas).toFixed(0)} ms`);
+    console.log(
+      `Lista sin conexión de ${REGISTROS} registros en pantalla: ${mediana(aperturas).toFixed(0)} ms`,
+    );
     console.log(`Filtrado de una tecla (búsqueda sin conexión): ${mediana(filtros).toFixed(1)} ms`);
     console.log(`Tecla hasta filas nuevas en pantalla:          ${mediana(teclas).toFixed(0)} ms`);
-    console.log(`JS+CSS inicial (gzip):                         ${kb(js + css)} KB (JS ${kb(js)} KB, CSS ${kb(css)} KB)`);
+    console.log(
+      `JS+CSS inicial (gzip):                         ${kb(js + css)} KB (JS ${kb(js)} KB, CSS ${kb(css)} KB)`,
+    );
   } finally {
     await navegador.close();
     await servidor.cerrar();

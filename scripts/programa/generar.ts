@@ -269,10 +269,10 @@ const SALONES: [string, string][] = [
 ];
 
 const DIAS: { clave: string | number; dia: string }[] = [
-  { clave: '25', dia: 'Día 1 · 25 de febrero de 2027' },
-  { clave: '26', dia: 'Día 2 · 26 de febrero de 2027' },
-  { clave: 27, dia: 'Día 3 · 27 de febrero de 2027' },
-  { clave: '28', dia: 'Día 4 · 28 de febrero de 2027' },
+  { clave: '25', dia: 'Día 1 · sábado 25 de septiembre de 2027' },
+  { clave: '26', dia: 'Día 2 · domingo 26 de septiembre de 2027' },
+  { clave: 27, dia: 'Día 3 · lunes 27 de septiembre de 2027' },
+  { clave: '28', dia: 'Día 4 · martes 28 de septiembre de 2027' },
 ];
 
 const PRIMERA_HORA = 8;

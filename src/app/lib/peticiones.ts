@@ -1,6 +1,6 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { firstValueFrom, timeout } from 'rxjs';
+import { Observable } from 'rxjs';
 import { ItemConsulta, direccion } from './direcciones';
 
 /** A server that never answers ends as a failure instead of leaving an operation waiting. */
@@ -15,10 +15,30 @@ export class Peticiones {
   private readonly http = inject(HttpClient);
 
   get<T = unknown>(script: string, consulta: readonly ItemConsulta[] = []): Promise<T> {
-    return firstValueFrom(this.http.get<T>(direccion(script, consulta)).pipe(timeout(ESPERA_MAXIMA_MS)));
+    return aTiempo(this.http.get<T>(direccion(script, consulta)));
   }
 
   post<T = unknown>(script: string, cuerpo: object): Promise<T> {
-    return firstValueFrom(this.http.post<T>(direccion(script), cuerpo).pipe(timeout(ESPERA_MAXIMA_MS)));
+    return aTiempo(this.http.post<T>(direccion(script), cuerpo));
   }
+}
+
+/** The reply, or a failure once ESPERA_MAXIMA_MS pass without one (the request is then dropped). */
+function aTiempo<T>(peticion: Observable<T>): Promise<T> {
+  return new Promise<T>((listo, fallo) => {
+    const espera = setTimeout(() => {
+      suscripcion.unsubscribe();
+      fallo(new Error('El servidor no respondió a tiempo'));
+    }, ESPERA_MAXIMA_MS);
+    const suscripcion = peticion.subscribe({
+      next: (respuesta) => {
+        clearTimeout(espera);
+        listo(respuesta);
+      },
+      error: (error: unknown) => {
+        clearTimeout(espera);
+        fallo(error);
+      },
+    });
+  });
 }

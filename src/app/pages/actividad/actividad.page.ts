@@ -4,7 +4,6 @@ import { mismoId } from '../../lib/mismo-id';
 import { Actividad } from '../../lib/registros';
 import { ActividadesService } from '../../services/actividades.service';
 import { DatosService } from '../../services/datos.service';
-import { colorDelTema } from '../../lib/paleta';
 
 @Component({
   selector: 'app-actividad',
@@ -20,7 +19,6 @@ export class ActividadPage implements OnInit {
   /** The activity's id exactly as the path gives it. */
   readonly id = signal<string | undefined>(undefined);
   readonly seccion = signal('1');
-  readonly color = colorDelTema;
   /**
    * The record shown: only the one this path names. The service keeps the activity opened last,
    * which after a failed or slow request would be another activity's card and heart.

@@ -3,7 +3,6 @@ import { NavController, ViewWillEnter } from '@ionic/angular';
 import { Actividad } from '../../lib/registros';
 import { rutaActividad } from '../../services/actividades.service';
 import { DatosService } from '../../services/datos.service';
-import { colorDelTema } from '../../lib/paleta';
 
 @Component({
   selector: 'app-agenda',
@@ -16,7 +15,6 @@ export class AgendaPage implements OnInit, ViewWillEnter {
   private readonly nav = inject(NavController);
 
   readonly favoritos = signal<Actividad[]>([]);
-  readonly color = colorDelTema;
 
   ngOnInit(): void {
     this.getFavoritos();

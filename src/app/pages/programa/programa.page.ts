@@ -2,7 +2,6 @@ import { Component, OnInit, computed, inject } from '@angular/core';
 import { NavController, SearchbarCustomEvent, SegmentCustomEvent } from '@ionic/angular';
 import { mismoId } from '../../lib/mismo-id';
 import { ActividadesService, rutaActividad } from '../../services/actividades.service';
-import { colorDelTema } from '../../lib/paleta';
 
 /** The congress days, always these four whatever the programme holds. */
 export const BOTONES_DIA = [
@@ -23,7 +22,6 @@ export class ProgramaPage implements OnInit {
   private readonly nav = inject(NavController);
 
   readonly botones = BOTONES_DIA;
-  readonly color = colorDelTema;
   /** The button of the current day, if one carries its key (27 and "27" are one day). */
   readonly boton = computed(() => {
     const actual = this._as.dia_actual();
