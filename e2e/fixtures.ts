@@ -1,8 +1,8 @@
 import { test as base, expect, Page } from '@playwright/test';
-import { existsSync, statSync } from 'node:fs';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+import { resolve } from 'node:path';
 import { Datos } from '../server/datos';
 import { ServidorQvr, iniciarServidor } from '../server/servidor';
+import { escribirEnAlmacen, servirPaquete } from './paquete';
 
 /** The built apps the tests run: the society layout in `www/` (or QVR_WWW), the congress one beside it. */
 const CARPETAS = {
@@ -29,26 +29,8 @@ export const test = base.extend<Fixtures>({
     await use(servidor);
     await servidor.cerrar();
   },
-  // On a phone the app's own files are packaged with it: they load from disk whatever the
-  // network does, so going offline cuts only the web service.
   context: async ({ context, servidor, menu }, use) => {
-    const carpeta = CARPETAS[menu];
-    await context.route(
-      (url) =>
-        url.origin === servidor.url &&
-        !url.pathname.startsWith('/appqvr/') &&
-        !url.pathname.startsWith('/dev/'),
-      (route) => {
-        const ruta = new URL(route.request().url()).pathname;
-        const archivo = normalize(join(carpeta, decodeURIComponent(ruta)));
-        if (archivo.startsWith(carpeta + sep) && existsSync(archivo) && statSync(archivo).isFile()) {
-          return route.fulfill({ path: archivo });
-        }
-        return extname(ruta)
-          ? route.fulfill({ status: 404 })
-          : route.fulfill({ path: join(carpeta, 'index.html') });
-      },
-    );
+    await servirPaquete(context, servidor.url, CARPETAS[menu]);
     // Outside pages (journal, social network, links in records) never leave the machine.
     await context.route(
       (url) => url.origin !== servidor.url && (url.protocol === 'http:' || url.protocol === 'https:'),
@@ -85,33 +67,9 @@ export async function abrirApp(page: Page, ruta = '/'): Promise<void> {
   await expect(page).toHaveURL(/\/tabs\//);
 }
 
-/**
- * Writes a value into the app's key-value store (the browser's IndexedDB, laid out as the app's
- * store lays it out), then reloads the page so the app starts with it.
- */
+/** Writes a value into the app's key-value store, then reloads the page so the app starts with it. */
 export async function guardarEnApp(page: Page, clave: string, valor: unknown): Promise<void> {
-  await page.evaluate(
-    ([k, v]) =>
-      new Promise<void>((listo, fallo) => {
-        const abrir = indexedDB.open('_ionicstorage');
-        abrir.onupgradeneeded = () => {
-          abrir.result.createObjectStore('_ionickv');
-          abrir.result.createObjectStore('local-forage-detect-blob-support');
-        };
-        abrir.onerror = () => fallo(abrir.error);
-        abrir.onsuccess = () => {
-          const db = abrir.result;
-          const tx = db.transaction('_ionickv', 'readwrite');
-          tx.objectStore('_ionickv').put(v, k as string);
-          tx.oncomplete = () => {
-            db.close();
-            listo();
-          };
-          tx.onerror = () => fallo(tx.error);
-        };
-      }),
-    [clave, valor] as const,
-  );
+  await escribirEnAlmacen(page, clave, valor);
   await page.reload();
   await expect(page).toHaveURL(/\/tabs\//);
 }

@@ -1,10 +1,11 @@
 // `npm run bench`: speed and size of the app in headless Chromium with the CPU slowed 4x, as on
 // a modest phone. Reports medians of several runs; it asserts nothing.
 import { Browser, BrowserContext, Page, chromium } from '@playwright/test';
-import { existsSync, readFileSync, statSync } from 'node:fs';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+import { existsSync, readFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { rutaChromium } from '../../e2e/chromium';
+import { escribirEnAlmacen, servirPaquete } from '../../e2e/paquete';
 import { profesores } from '../../server/datos/grandes';
 import { ServidorQvr, iniciarServidor } from '../../server/servidor';
 
@@ -60,23 +61,7 @@ async function contexto(navegador: Browser, servidor: ServidorQvr): Promise<Brow
   const ctx = await navegador.newContext({ viewport: { width: 390, height: 844 } });
   // tsx keeps function names with a helper the page does not have.
   await ctx.addInitScript('globalThis.__name = (f) => f;');
-  // The app's own files come from disk, as they do from the package on a phone.
-  await ctx.route(
-    (url) =>
-      url.origin === servidor.url &&
-      !url.pathname.startsWith('/appqvr/') &&
-      !url.pathname.startsWith('/dev/'),
-    (route) => {
-      const ruta = new URL(route.request().url()).pathname;
-      const archivo = normalize(join(WWW, decodeURIComponent(ruta)));
-      if (archivo.startsWith(WWW + sep) && existsSync(archivo) && statSync(archivo).isFile()) {
-        return route.fulfill({ path: archivo });
-      }
-      return extname(ruta)
-        ? route.fulfill({ status: 404 })
-        : route.fulfill({ path: join(WWW, 'index.html') });
-    },
-  );
+  await servirPaquete(ctx, servidor.url, WWW);
   return ctx;
 }
 
@@ -121,26 +106,7 @@ async function listaSinConexion(
   const pagina = await ctx.newPage();
   await pagina.goto(servidor.url + '/');
   await pagina.waitForSelector('app-principal .rejilla');
-  await pagina.evaluate(
-    (copia) =>
-      new Promise<void>((listo, fallo) => {
-        const abrir = indexedDB.open('_ionicstorage');
-        abrir.onupgradeneeded = () => {
-          abrir.result.createObjectStore('_ionickv');
-          abrir.result.createObjectStore('local-forage-detect-blob-support');
-        };
-        abrir.onerror = () => fallo(abrir.error);
-        abrir.onsuccess = () => {
-          const tx = abrir.result.transaction('_ionickv', 'readwrite');
-          tx.objectStore('_ionickv').put(copia, 'profesores');
-          tx.oncomplete = () => {
-            abrir.result.close();
-            listo();
-          };
-        };
-      }),
-    profesores(REGISTROS),
-  );
+  await escribirEnAlmacen(pagina, 'profesores', profesores(REGISTROS));
   // No reload once offline: the browser's emulation then reports itself online again.
   await ctx.setOffline(true);
   await pagina.waitForFunction(() => !navigator.onLine);
