@@ -57,11 +57,14 @@ function tamanoInicial(): { js: number; css: number } {
   return { js, css };
 }
 
-async function contexto(navegador: Browser, servidor: ServidorQvr): Promise<BrowserContext> {
+/** A fresh browser profile; `paquete` serves the app's files from disk, as a phone's package does. */
+async function contexto(navegador: Browser, servidor: ServidorQvr, paquete = false): Promise<BrowserContext> {
   const ctx = await navegador.newContext({ viewport: { width: 390, height: 844 } });
   // tsx keeps function names with a helper the page does not have.
   await ctx.addInitScript('globalThis.__name = (f) => f;');
-  await servirPaquete(ctx, servidor.url, WWW);
+  if (paquete) {
+    await servirPaquete(ctx, servidor.url, WWW);
+  }
   return ctx;
 }
 
@@ -102,7 +105,8 @@ async function listaSinConexion(
   navegador: Browser,
   servidor: ServidorQvr,
 ): Promise<{ abrir: number; filtro: number; tecla: number }> {
-  const ctx = await contexto(navegador, servidor);
+  // Offline the app's files must come from the package.
+  const ctx = await contexto(navegador, servidor, true);
   const pagina = await ctx.newPage();
   await pagina.goto(servidor.url + '/');
   await pagina.waitForSelector('app-principal .rejilla');
