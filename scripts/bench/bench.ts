@@ -27,6 +27,12 @@ function mediana(valores: number[]): number {
   return orden[Math.floor(orden.length / 2)];
 }
 
+/** Median, with the range of the runs. */
+function cifra(valores: number[], decimales = 0): string {
+  const f = (v: number) => v.toFixed(decimales);
+  return `${f(mediana(valores))} ms (${f(Math.min(...valores))}–${f(Math.max(...valores))})`;
+}
+
 /** Gzipped size of what the page loads before any lazy chunk: index.html's scripts and styles. */
 function tamanoInicial(): { js: number; css: number } {
   const indice = readFileSync(join(WWW, 'index.html'), 'utf8');
@@ -203,12 +209,10 @@ async function main(): Promise<void> {
     const { js, css } = tamanoInicial();
     const kb = (b: number) => (b / 1024).toFixed(1);
     console.log(`CPU ${RALENTIZACION}x más lenta, mediana de ${RONDAS} rondas`);
-    console.log(`Rejilla de inicio en pantalla:                ${mediana(inicios).toFixed(0)} ms`);
-    console.log(
-      `Lista sin conexión de ${REGISTROS} registros en pantalla: ${mediana(aperturas).toFixed(0)} ms`,
-    );
-    console.log(`Filtrado de una tecla (búsqueda sin conexión): ${mediana(filtros).toFixed(1)} ms`);
-    console.log(`Tecla hasta filas nuevas en pantalla:          ${mediana(teclas).toFixed(0)} ms`);
+    console.log(`Rejilla de inicio en pantalla:                ${cifra(inicios)}`);
+    console.log(`Lista sin conexión de ${REGISTROS} registros en pantalla: ${cifra(aperturas)}`);
+    console.log(`Filtrado de una tecla (búsqueda sin conexión): ${cifra(filtros, 1)}`);
+    console.log(`Tecla hasta filas nuevas en pantalla:          ${cifra(teclas)}`);
     console.log(
       `JS+CSS inicial (gzip):                         ${kb(js + css)} KB (JS ${kb(js)} KB, CSS ${kb(css)} KB)`,
     );
