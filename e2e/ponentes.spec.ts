@@ -44,6 +44,27 @@ test.describe('Ponentes', () => {
     await expect(nombres.nth(1)).toHaveText('Dr. Ricardo Ibáñez Castro');
   });
 
+  test('a failed next page says so, stops spinning and asks the same page again at the next end', async ({
+    page,
+    servidor,
+  }) => {
+    await page.goto('/tabs/principal/ponentes');
+    await expect(ponente(page, 'Dr. Ernesto Villaseñor Rey')).toBeVisible();
+    servidor.fallar('profesores.php', 'estado500');
+    await alFinal(page);
+    await expect(page.locator('ion-toast')).toHaveJSProperty('message', 'Ocurrio un error');
+    const giro = page.locator('app-ponentes ion-infinite-scroll');
+    await expect(giro).not.toHaveClass(/infinite-scroll-loading/);
+
+    servidor.fallar('profesores.php', null);
+    const antes = pedidas(servidor, 'profesores.php').filter((c) => c === 'todos&pagina=1').length;
+    await page.locator('app-ponentes cdk-virtual-scroll-viewport').evaluate((v) => v.scrollTo(0, 0));
+    await alFinal(page);
+    await expect
+      .poll(() => pedidas(servidor, 'profesores.php').filter((c) => c === 'todos&pagina=1').length)
+      .toBe(antes + 1);
+  });
+
   test('a speaker’s participations open their details, and never show the speaker opened before', async ({
     page,
     servidor,
