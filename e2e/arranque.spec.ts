@@ -140,6 +140,14 @@ test.describe('the congress entry of the home grid', () => {
   }
 });
 
+test('a web service that never answers holds nothing up', async ({ page, servidor }) => {
+  servidor.fallar('congresos.php', 'sinrespuesta');
+  await abrirApp(page);
+  await expect(entradas(page)).toHaveCount(14);
+  await page.getByRole('button', { name: 'Coloquios y cursos' }).click();
+  await expect(page).toHaveURL(/\/tabs\/principal\/coloquios$/);
+});
+
 test('losing the connection toasts once, and regaining it says nothing', async ({ page, context }) => {
   await abrirApp(page);
   await context.setOffline(true);
