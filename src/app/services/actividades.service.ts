@@ -56,18 +56,13 @@ export class ActividadesService {
   async cargar_todos(): Promise<void> {
     const numero = ++this.consultaPrograma;
     if (!this._as.online()) {
-      void this._as.presentLoading(CARGANDO, SEGUNDOS.cargarSinConexion);
-      void this._ds
-        .getActividades()
-        .then((copia) => {
-          if (numero === this.consultaPrograma && copia.dias.length) {
-            this.dias.set(copia.dias);
-            this.dia_actual.set(clave(copia.diaactual));
-            this.pagina = PAGINA_SIN_CONEXION;
-          }
-        })
-        .catch((error: unknown) => console.log('Programa sin copia', error))
-        .finally(() => void this._as.loading.dismiss());
+      this.conCopia(numero, SEGUNDOS.cargarSinConexion, (copia) => {
+        if (copia.dias.length) {
+          this.dias.set(copia.dias);
+          this.dia_actual.set(clave(copia.diaactual));
+          this.pagina = PAGINA_SIN_CONEXION;
+        }
+      });
       return;
     }
     void this._as.presentLoading(CARGANDO, SEGUNDOS.cargarEnLinea);
@@ -108,16 +103,9 @@ export class ActividadesService {
   async buscar(variable: string): Promise<void> {
     const numero = ++this.consultaPrograma;
     if (!this._as.online()) {
-      void this._as.presentLoading(CARGANDO, SEGUNDOS.buscarSinConexion);
-      void this._ds
-        .getActividades()
-        .then((copia) => {
-          if (numero === this.consultaPrograma) {
-            this.filtrarCopia(copia.dias, copia.diaactual, variable);
-          }
-        })
-        .catch((error: unknown) => console.log('Programa sin copia', error))
-        .finally(() => void this._as.loading.dismiss());
+      this.conCopia(numero, SEGUNDOS.buscarSinConexion, (copia) =>
+        this.filtrarCopia(copia.dias, copia.diaactual, variable),
+      );
       return;
     }
     void this.peticiones
@@ -177,6 +165,23 @@ export class ActividadesService {
     if (numero === this.consultaPonente) {
       this.actsPonente.set(halladas);
     }
+  }
+
+  /**
+   * Reads the programme's offline copy under the overlay and hands it to `aplicar`, unless a newer
+   * load or search of the programme started meanwhile.
+   */
+  private conCopia(numero: number, segundos: number, aplicar: (copia: RespuestaPrograma) => void): void {
+    void this._as.presentLoading(CARGANDO, segundos);
+    void this._ds
+      .getActividades()
+      .then((copia) => {
+        if (numero === this.consultaPrograma) {
+          aplicar(copia);
+        }
+      })
+      .catch((error: unknown) => console.log('Programa sin copia', error))
+      .finally(() => void this._as.loading.dismiss());
   }
 
   private ponerPrograma(respuesta: unknown): void {
