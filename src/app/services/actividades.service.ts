@@ -1,6 +1,7 @@
 import { Injectable, inject, signal } from '@angular/core';
 import { codificar } from '../lib/direcciones';
-import { CARGANDO, PAGINA_SIN_CONEXION, filtrar } from '../lib/lista-paginada';
+import { CARGANDO } from '../lib/textos';
+import { PAGINA_SIN_CONEXION, filtrar } from './lista-paginada';
 import { mismoId } from '../lib/mismo-id';
 import { Peticiones } from '../lib/peticiones';
 import { Actividad, DiaPrograma, Id, RespuestaPrograma, esId } from '../lib/registros';

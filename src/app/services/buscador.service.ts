@@ -1,5 +1,5 @@
 import { Injectable, inject, signal } from '@angular/core';
-import { ERROR } from '../lib/lista-paginada';
+import { ERROR } from '../lib/textos';
 import { Peticiones } from '../lib/peticiones';
 import { Id } from '../lib/registros';
 import { comoObjeto } from '../lib/reglas';

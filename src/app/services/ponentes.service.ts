@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 import { codificar } from '../lib/direcciones';
-import { ListaPaginada } from '../lib/lista-paginada';
+import { ListaPaginada } from './lista-paginada';
 import { Profesor, esId } from '../lib/registros';
 
 /** The path of a speaker's participations, or undefined for a record without an id. */

@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Subject } from 'rxjs';
 import { environment } from '../../environments/environment';
 import { ItemConsulta } from '../lib/direcciones';
-import { ListaPaginada } from '../lib/lista-paginada';
+import { ListaPaginada } from './lista-paginada';
 import { MensajePush, Notificacion } from '../lib/registros';
 import { comoObjeto } from '../lib/reglas';
 import { Almacen } from '../platform/almacen';

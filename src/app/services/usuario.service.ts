@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { Peticiones } from '../lib/peticiones';
 import { comoObjeto, exito, marcado } from '../lib/reglas';
+import { ERROR } from '../lib/textos';
 import { Almacen } from '../platform/almacen';
 import { AjustesService } from './ajustes.service';
 
@@ -143,8 +144,7 @@ export class UsuarioService {
       return true;
     }
     // Refused, or "accepted" without a token to keep: either way nobody is signed in.
-    const mensaje =
-      typeof respuesta.mensaje === 'string' && respuesta.mensaje ? respuesta.mensaje : 'Ocurrio un error';
+    const mensaje = typeof respuesta.mensaje === 'string' && respuesta.mensaje ? respuesta.mensaje : ERROR;
     void this.ajustes.presentAlert(mensaje);
     this.token = null;
     this.usuario = {};

@@ -1,6 +1,6 @@
 import { Component, ContentChild, Input, OnInit, TemplateRef } from '@angular/core';
 import { InfiniteScrollCustomEvent, RefresherCustomEvent, SearchbarCustomEvent } from '@ionic/angular';
-import { ListaPaginada } from '../../lib/lista-paginada';
+import { ListaPaginada } from '../../services/lista-paginada';
 
 /** What a row template receives: the record, and its place in the list. */
 export interface ContextoFila<T> {

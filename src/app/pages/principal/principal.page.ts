@@ -2,7 +2,7 @@ import { Component, OnInit, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { environment } from '../../../environments/environment';
 import { URL_SERVICIOS } from '../../config/url.servicios';
-import { reglaPerfil } from '../../lib/perfil';
+import { reglaPerfil } from '../../services/perfil';
 import { AbridorArchivos, Archivos } from '../../platform/archivos';
 import { Navegador } from '../../platform/navegador';
 import { Plataforma } from '../../platform/plataforma';

@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { AjustesService } from '../../services/ajustes.service';
-import { reglaPerfil } from '../../lib/perfil';
+import { reglaPerfil } from '../../services/perfil';
 import { UsuarioService } from '../../services/usuario.service';
 
 @Component({

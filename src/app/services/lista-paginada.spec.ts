@@ -4,7 +4,7 @@ import { IonicModule } from '@ionic/angular';
 import { Dobles, dobles, esperar } from '../../testing/dobles';
 import { URL_SERVICIOS } from '../config/url.servicios';
 import { ListaPaginada } from './lista-paginada';
-import { Registro } from './registros';
+import { Registro } from '../lib/registros';
 
 /** A list with an offline copy and offline search, like the poster list. */
 class ListaConCopia extends ListaPaginada<Registro> {

@@ -1,9 +1,10 @@
 import { inject, signal } from '@angular/core';
-import { AjustesService } from '../services/ajustes.service';
-import { DatosService } from '../services/datos.service';
-import { ItemConsulta } from './direcciones';
-import { Peticiones } from './peticiones';
-import { comoObjeto } from './reglas';
+import { ItemConsulta } from '../lib/direcciones';
+import { Peticiones } from '../lib/peticiones';
+import { comoObjeto } from '../lib/reglas';
+import { CARGANDO, ERROR, FIN_DE_LISTA, RECARGANDO } from '../lib/textos';
+import { AjustesService } from './ajustes.service';
+import { DatosService } from './datos.service';
 
 /** What one paged server list is made of; the mechanism below is shared by every list. */
 export interface ParametrosLista<T> {
@@ -25,10 +26,6 @@ export interface ParametrosLista<T> {
   cargaAvanza?: boolean;
 }
 
-export const CARGANDO = 'Cargando...';
-export const RECARGANDO = 'Recargando...';
-export const FIN_DE_LISTA = 'No hay mas información';
-export const ERROR = 'Ocurrio un error';
 /** The page counter after an offline first load: paging does nothing offline. */
 export const PAGINA_SIN_CONEXION = 100;
 

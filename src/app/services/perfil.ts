@@ -1,5 +1,5 @@
 import { NavController } from '@ionic/angular';
-import { UsuarioService } from '../services/usuario.service';
+import { UsuarioService } from './usuario.service';
 
 /** The profile rule, shared by the "Perfil" tab and the home grid's members entry. */
 export async function reglaPerfil(usuarios: UsuarioService, nav: NavController): Promise<void> {
