@@ -1,0 +1,11 @@
+import { Configuracion, ENLACES, PUSH } from './configuracion';
+
+/** The released build measured by `npm run bench`: its scripts answered by the stand-in that hosts it. */
+export const environment: Configuracion = {
+  production: true,
+  servidor: '',
+  menu: 'sociedad',
+  enlaces: ENLACES,
+  pushDesarrollo: null,
+  push: PUSH,
+};
