@@ -195,8 +195,7 @@ function esObjeto(valor: unknown): valor is object {
 /**
  * Puts a viewport's rows on `EstrategiaAltoVariable`:
  * `<cdk-virtual-scroll-viewport appAltoVariable altoEstimado="96" [filas]="lista" [claveFila]="clave">`,
- * with
- * the same `lista` in its `*cdkVirtualFor`.
+ * with the same `lista` in its `*cdkVirtualFor`.
  */
 @Directive({
   selector: 'cdk-virtual-scroll-viewport[appAltoVariable]',
