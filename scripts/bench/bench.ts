@@ -1,7 +1,9 @@
 // `npm run bench`: speed and size of the app's production build in headless Chromium with the CPU
-// slowed 4x, as on a modest phone, with and without a slow 4G link. Every round runs each screen
-// once per condition, cold, interleaved with a generated static page (the floor), so a machine
-// busy with other work slows both alike. Reports medians with their range; it asserts nothing.
+// slowed 4x, as on a modest phone, with and without a slow 4G link. As on a phone, the app's own
+// files come from its package (from disk) and only the web service's requests cross the link.
+// Every round runs each screen once per condition, cold, interleaved with a generated static page
+// (the floor, packaged the same way), so a machine busy with other work slows both alike. Reports
+// medians with their range; it asserts nothing.
 //
 //   npm run bench                  builds www-bench (production) first, then measures it
 //   QVR_WWW=www npm run bench      measures an existing build instead
@@ -51,6 +53,7 @@ interface Banco {
   grande: ServidorQvr;
   /** The floor's static page. */
   estatico: ServidorQvr;
+  carpetaEstatica: string;
 }
 
 /** A measurement that never completes is reported, not waited for forever. */
@@ -103,14 +106,12 @@ function tamanoInicial(): { js: number; css: number; archivos: string[] } {
   return { js, css, archivos: [...archivos] };
 }
 
-/** A fresh browser profile; `paquete` serves the app's files from disk, as a phone's package does. */
-async function contexto(navegador: Browser, servidor: ServidorQvr, paquete = false): Promise<BrowserContext> {
+/** A fresh browser profile that gets the app's files from disk, as a phone's package does. */
+async function contexto(navegador: Browser, servidor: ServidorQvr, carpeta = WWW): Promise<BrowserContext> {
   const ctx = await navegador.newContext({ viewport: { width: 390, height: 844 } });
   // tsx keeps function names with a helper the page does not have.
   await ctx.addInitScript('globalThis.__name = (f) => f;');
-  if (paquete) {
-    await servirPaquete(ctx, servidor.url, WWW);
-  }
+  await servirPaquete(ctx, servidor.url, carpeta);
   return ctx;
 }
 
@@ -127,14 +128,15 @@ async function pagina(ctx: BrowserContext, condicion: Condicion): Promise<Page> 
 }
 
 // The measuring functions run in the page; they are passed as strings because tsx rewrites
-// inline functions with helpers the page does not have. `listo` is called in the frame where
-// the condition first holds, once that frame has been painted.
+// inline functions with helpers the page does not have. The condition is checked just before
+// each frame is drawn; the time taken is when the first frame in which it holds has been painted
+// (a message posted from that frame's callback runs after its paint).
 const ESPERAR = `(condicion, desde) => new Promise((resolver) => {
   const mirar = () => {
     if (condicion()) {
       const canal = new MessageChannel();
       canal.port1.onmessage = () => resolver(performance.now() - desde);
-      requestAnimationFrame(() => canal.port2.postMessage(0));
+      canal.port2.postMessage(0);
     } else {
       requestAnimationFrame(mirar);
     }
@@ -189,7 +191,7 @@ function paginaEstatica(): string {
 }
 
 async function piso(b: Banco, c: Condicion): Promise<number> {
-  const ctx = await contexto(b.navegador, b.estatico);
+  const ctx = await contexto(b.navegador, b.estatico, b.carpetaEstatica);
   const p = await pagina(ctx, c);
   await p.goto(b.estatico.url + '/piso.html');
   const ms = await aTiempo(esperarEnPagina(p, `document.querySelectorAll('.fila').length === 55`), 'piso');
@@ -259,8 +261,8 @@ async function listaSinConexion(
   b: Banco,
   c: Condicion,
 ): Promise<{ abrir: number; filtro: number; tecla: number }> {
-  // Offline the app's files must come from the package, and the link plays no part.
-  const ctx = await contexto(b.navegador, b.muestra, true);
+  // Offline the link plays no part.
+  const ctx = await contexto(b.navegador, b.muestra);
   const p = await ctx.newPage();
   await p.goto(b.muestra.url + '/');
   await p.waitForSelector('app-principal .rejilla');
@@ -350,7 +352,7 @@ async function main(): Promise<void> {
       '--disable-sync',
     ],
   });
-  const banco: Banco = { navegador, muestra, grande, estatico };
+  const banco: Banco = { navegador, muestra, grande, estatico, carpetaEstatica };
   const cifras = CONDICIONES.map((): Cifras => ({
     piso: [],
     inicio: [],

@@ -31,9 +31,11 @@ export class ListaActividadesComponent implements OnChanges {
 
   filas: Fila[] = [];
 
-  /** A row's record: its height and its rendered view stay with it when the list changes. */
+  /** A row's record: its measured height stays with it when the list changes. */
   readonly clave = (fila: Fila): object => ('actividad' in fila ? fila.actividad : fila.clave);
-  readonly seguir = (_i: number, fila: Fila): object => this.clave(fila);
+  // Rendered rows are kept by place: another day rebinds the rows on screen to its activities
+  // instead of building new ones, which costs far more on a phone.
+  readonly seguir = (indice: number): number => indice;
 
   ngOnChanges(): void {
     this.filas = this.grupos.flatMap((grupo) => [
