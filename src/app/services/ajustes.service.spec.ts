@@ -104,11 +104,15 @@ describe('AjustesService', () => {
       const { servicio, d } = crear();
       const creaciones: (() => void)[] = [];
       const presentaciones: (() => void)[] = [];
+      const quitadas: boolean[] = [];
       const crearOriginal = d.cargas.create.bind(d.cargas);
       d.cargas.create = async (opciones) => {
         const n = creaciones.length;
         await new Promise<void>((listo) => creaciones.push(listo));
-        const overlay = await crearOriginal(opciones);
+        const overlay = Object.assign(await crearOriginal(opciones), {
+          remove: () => void (quitadas[n] = true),
+        });
+        quitadas[n] = false;
         const presentar = overlay.present.bind(overlay);
         overlay.present = async () => {
           await new Promise<void>((listo) => (presentaciones[n] = listo));
@@ -145,6 +149,8 @@ describe('AjustesService', () => {
       expect(d.cargas.creadas.map((c) => (!c.presentada ? '-' : c.cerrada ? 'cerrada' : 'visible'))).toEqual(
         estados,
       );
+      // An overlay never shown leaves no element behind.
+      expect(quitadas).toEqual(estados.map((e) => e === '-'));
     });
   });
 

@@ -36,9 +36,11 @@ class Carga implements Cerrable {
   private cerrada = false;
 
   /** Shows the built overlay unless its operation has already ended; completes once it is on screen. */
-  async mostrar(overlay: Cerrable & { present(): Promise<void> }): Promise<void> {
+  async mostrar(overlay: Cerrable & { present(): Promise<void>; remove?(): void }): Promise<void> {
     this.overlay = overlay;
     if (this.cerrada) {
+      // Built but never shown: the toolkit would keep the element in the page for good.
+      overlay.remove?.();
       return;
     }
     this.mostrando = overlay.present();
