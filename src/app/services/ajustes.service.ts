@@ -33,6 +33,7 @@ const NINGUNO: Cerrable = { dismiss: () => Promise.resolve(false) };
 class Carga implements Cerrable {
   private overlay?: Cerrable;
   private mostrando?: Promise<unknown>;
+  private arriba = false;
   private cerrada = false;
 
   /** Shows the built overlay unless its operation has already ended; completes once it is on screen. */
@@ -45,22 +46,25 @@ class Carga implements Cerrable {
     }
     this.mostrando = overlay.present();
     await this.mostrando;
+    this.arriba = true;
   }
 
-  async dismiss(): Promise<unknown> {
-    if (!this.overlay) {
+  dismiss(): Promise<unknown> {
+    const overlay = this.overlay;
+    if (!overlay) {
       this.cerrada = true;
-      return false;
+      return Promise.resolve(false);
     }
-    if (this.mostrando) {
-      // Closed as soon as it is up: a dismissal in the middle of the entrance could be lost.
-      await this.mostrando.catch(() => undefined);
-    } else if (this.cerrada) {
-      return false;
+    if (!this.mostrando) {
+      return Promise.resolve(false);
     }
-    return this.overlay.dismiss();
+    // Closed as soon as it is up: a dismissal in the middle of the entrance could be lost.
+    return this.arriba
+      ? overlay.dismiss()
+      : this.mostrando.catch(() => undefined).then(() => overlay.dismiss());
   }
 }
+
 const SIN_CONEXION = 'No hay conexion a internet';
 const CONEXION_PERDIDA = 'Se perdio la conexion a internet';
 
