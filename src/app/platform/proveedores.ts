@@ -1,5 +1,5 @@
-import { Provider } from '@angular/core';
-import { Almacen, AlmacenIonic } from './almacen';
+import { Provider, inject } from '@angular/core';
+import { Almacen, AlmacenIonic, AlmacenTelefono } from './almacen';
 import { AbridorArchivos, AbridorArchivosCapacitor, Archivos, ArchivosCapacitor } from './archivos';
 import { ClientePush, ClientePushDesarrollo } from './cliente-push';
 import { Dispositivo, DispositivoCapacitor } from './dispositivo';
@@ -16,7 +16,11 @@ export const PROVEEDORES_PLATAFORMA: Provider[] = [
   { provide: Dispositivo, useClass: DispositivoCapacitor },
   { provide: Navegador, useClass: NavegadorCapacitor },
   { provide: Pantalla, useClass: PantallaCapacitor },
-  { provide: Almacen, useClass: AlmacenIonic },
+  // Inside the phone's shell the system may clear the web view's storage; its own does not.
+  {
+    provide: Almacen,
+    useFactory: () => (inject(Plataforma).nativa() ? new AlmacenTelefono() : new AlmacenIonic()),
+  },
   { provide: ClientePush, useClass: ClientePushDesarrollo },
   { provide: Archivos, useClass: ArchivosCapacitor },
   { provide: AbridorArchivos, useClass: AbridorArchivosCapacitor },
