@@ -23,15 +23,27 @@ export abstract class ClientePush {
   abstract terminarInicio(): void;
 }
 
+/** Keeps the two message handlers that the app registers, for the client to call. */
+abstract class ClientePushConManejadores extends ClientePush {
+  protected recibir: (mensaje: MensajePush) => void = () => undefined;
+  protected abrir: (apertura: AperturaPush) => void = () => undefined;
+
+  alRecibir(manejador: (mensaje: MensajePush) => void): void {
+    this.recibir = manejador;
+  }
+
+  alAbrir(manejador: (apertura: AperturaPush) => void): void {
+    this.abrir = manejador;
+  }
+}
+
 /**
- * Stands in for the hosted push service wherever none is wired in: it follows the development
- * push stream of the local web service (a stream of server-sent events named "recibida" and
- * "abierta", each carrying one message), when the build names one.
+ * The push client of development builds: it follows the development push stream of the local
+ * web service (a stream of server-sent events named "recibida" and "abierta", each carrying one
+ * message), when the build names one.
  */
 @Injectable()
-export class ClientePushDesarrollo extends ClientePush {
-  private recibir: (mensaje: MensajePush) => void = () => undefined;
-  private abrir: (apertura: AperturaPush) => void = () => undefined;
+export class ClientePushDesarrollo extends ClientePushConManejadores {
   private flujo?: EventSource;
 
   iniciar(): void {
@@ -40,14 +52,6 @@ export class ClientePushDesarrollo extends ClientePush {
 
   mostrarComoNotificacion(): void {
     // Messages are handed to the app as they arrive; there is no system tray here.
-  }
-
-  alRecibir(manejador: (mensaje: MensajePush) => void): void {
-    this.recibir = manejador;
-  }
-
-  alAbrir(manejador: (apertura: AperturaPush) => void): void {
-    this.abrir = manejador;
   }
 
   pedirIdentificador(manejador: (id: string) => void): void {
@@ -104,9 +108,7 @@ export const MENSAJERIA_FIREBASE = new InjectionToken<MensajeriaFirebase>('Mensa
  * that every installed copy subscribes to, so its server keeps no list of devices; the messaging
  * token is still reported as the device's push identifier.
  */
-export class ClientePushFirebase extends ClientePush {
-  private recibir: (mensaje: MensajePush) => void = () => undefined;
-  private abrir: (apertura: AperturaPush) => void = () => undefined;
+export class ClientePushFirebase extends ClientePushConManejadores {
   private identificador: (id: string) => void = () => undefined;
   private remitente = '';
 
@@ -132,14 +134,6 @@ export class ClientePushFirebase extends ClientePush {
   mostrarComoNotificacion(): void {
     // Set for iOS in the app's Capacitor settings (FirebaseMessaging.presentationOptions); on
     // Android a message that arrives in the foreground goes to the app without a system banner.
-  }
-
-  alRecibir(manejador: (mensaje: MensajePush) => void): void {
-    this.recibir = manejador;
-  }
-
-  alAbrir(manejador: (apertura: AperturaPush) => void): void {
-    this.abrir = manejador;
   }
 
   pedirIdentificador(manejador: (id: string) => void): void {
