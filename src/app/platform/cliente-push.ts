@@ -122,13 +122,15 @@ export class ClientePushFirebase extends ClientePushConManejadores {
   iniciar(_appId: string, senderId: string): void {
     this.remitente = senderId || this.cuenta.senderId;
     // Listeners go first: a message opened to launch the app is held by the plugin until then.
-    void this.mensajeria.addListener('notificationReceived', ({ notification }) =>
-      this.recibir(mensajeDeFirebase(notification)),
-    );
-    void this.mensajeria.addListener('notificationActionPerformed', ({ notification }) =>
-      this.abrir({ notification: mensajeDeFirebase(notification) }),
-    );
-    void this.mensajeria.addListener('tokenReceived', ({ token }) => this.identificador(token));
+    Promise.all([
+      this.mensajeria.addListener('notificationReceived', ({ notification }) =>
+        this.recibir(mensajeDeFirebase(notification)),
+      ),
+      this.mensajeria.addListener('notificationActionPerformed', ({ notification }) =>
+        this.abrir({ notification: mensajeDeFirebase(notification) }),
+      ),
+      this.mensajeria.addListener('tokenReceived', ({ token }) => this.identificador(token)),
+    ]).catch((error: unknown) => console.log('Avisos push de Firebase sin escuchar', error));
   }
 
   mostrarComoNotificacion(): void {
