@@ -29,6 +29,11 @@ export interface Configuracion {
     corredorSeguros: string;
   };
   /**
+   * Hosts of the embedded video players whose https addresses the app frames when the server
+   * names them (the congress card's video); a video elsewhere is not shown.
+   */
+  videosPermitidos: readonly string[];
+  /**
    * Address of the local web service's development push stream, or null. Only development
    * builds name one; a released build receives its messages from the hosted push service.
    */
@@ -53,6 +58,13 @@ export const ENLACES: Configuracion['enlaces'] = {
   videoCampana: 'https://videos.qevaria.example/embed/campana',
   corredorSeguros: 'https://seguros.qevaria.example',
 };
+
+/** Embedded players of the usual video platforms. */
+export const VIDEOS_PERMITIDOS: Configuracion['videosPermitidos'] = [
+  'www.youtube.com',
+  'www.youtube-nocookie.com',
+  'player.vimeo.com',
+];
 
 export const PUSH: Configuracion['push'] = {
   appId: '5d3c9a1e-7b42-4f0e-9c6a-2e8b1d4f6a70',

@@ -82,3 +82,10 @@ export interface MensajePush {
   additionalData?: { id?: unknown; url?: unknown; [campo: string]: unknown };
   [campo: string]: unknown;
 }
+
+/** One member of the executive council as "mesaD.php" lists them. */
+export interface MiembroMesa {
+  nombre?: string;
+  puesto?: string;
+  [campo: string]: unknown;
+}
