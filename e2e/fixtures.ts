@@ -51,6 +51,10 @@ export const test = base.extend<Fixtures>({
         if (mensaje.type() === 'error' && !mensaje.text().startsWith('Failed to load resource')) {
           errores.push(`console: ${mensaje.text()}`);
         }
+        // An icon that was never registered renders blank and says so only as a warning.
+        if (mensaje.type() === 'warning' && mensaje.text().includes('[Ionicons Warning]')) {
+          errores.push(`console: ${mensaje.text()}`);
+        }
       });
       await use(errores);
       expect(errores, 'errores en la página').toEqual([]);

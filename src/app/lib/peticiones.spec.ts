@@ -1,13 +1,12 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { IonicModule } from '@ionic/angular';
 import { dobles } from '../../testing/dobles';
 import { URL_SERVICIOS } from '../config/url.servicios';
 import { ESPERA_MAXIMA_MS, Peticiones } from './peticiones';
 
 describe('server requests', () => {
   function crear(): { peticiones: Peticiones; http: HttpTestingController } {
-    TestBed.configureTestingModule({ imports: [IonicModule], providers: dobles().providers });
+    TestBed.configureTestingModule({ providers: dobles().providers });
     return { peticiones: TestBed.inject(Peticiones), http: TestBed.inject(HttpTestingController) };
   }
 

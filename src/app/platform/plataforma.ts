@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
-import { Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular/standalone';
 
 /** Where the app runs: inside the phone's native shell or in a plain browser, and on which system. */
 export abstract class Plataforma {

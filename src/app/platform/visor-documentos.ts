@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/standalone';
 import { VisorPdfComponent } from '../components/visor-pdf/visor-pdf.component';
 import { rutaEnPaquete } from './archivos';
 

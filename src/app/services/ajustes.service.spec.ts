@@ -1,6 +1,5 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { IonicModule } from '@ionic/angular';
 import { Dobles, dobles, esperar } from '../../testing/dobles';
 import { URL_SERVICIOS } from '../config/url.servicios';
 import { AjustesService } from './ajustes.service';
@@ -12,7 +11,7 @@ function crear(preparar: (d: Dobles) => void = () => undefined): {
 } {
   const { dobles: d, providers } = dobles();
   preparar(d);
-  TestBed.configureTestingModule({ imports: [IonicModule], providers });
+  TestBed.configureTestingModule({ providers });
   return { servicio: TestBed.inject(AjustesService), d, http: TestBed.inject(HttpTestingController) };
 }
 

@@ -1,5 +1,5 @@
 import { Injectable, inject, signal } from '@angular/core';
-import { AlertController, LoadingController, ToastController } from '@ionic/angular';
+import { AlertController, LoadingController, ToastController } from '@ionic/angular/standalone';
 import { activado, comoObjeto } from '../lib/reglas';
 import { Peticiones } from '../lib/peticiones';
 import { Plataforma } from '../platform/plataforma';

@@ -1,6 +1,5 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { IonicModule } from '@ionic/angular';
 import { Dobles, dobles, esperar } from '../../testing/dobles';
 import { URL_SERVICIOS } from '../config/url.servicios';
 import { ListaPaginada } from './lista-paginada';
@@ -39,7 +38,7 @@ function crear<L extends ListaPaginada<Registro>>(
 ): { lista: L; d: Dobles; http: HttpTestingController } {
   const { dobles: d, providers } = dobles();
   d.red.enLineaActual = online;
-  TestBed.configureTestingModule({ imports: [IonicModule], providers });
+  TestBed.configureTestingModule({ providers });
   const lista = TestBed.runInInjectionContext(() => new clase());
   return { lista, d, http: TestBed.inject(HttpTestingController) };
 }

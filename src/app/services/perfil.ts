@@ -1,4 +1,4 @@
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/standalone';
 import { UsuarioService } from './usuario.service';
 
 /** The profile rule, shared by the "Perfil" tab and the home grid's members entry. */

@@ -1,6 +1,5 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { IonicModule } from '@ionic/angular';
 import { environment } from '../../environments/environment';
 import { Dobles, dobles, esperar } from '../../testing/dobles';
 import { URL_SERVICIOS } from '../config/url.servicios';
@@ -16,7 +15,7 @@ function crear(preparar: (d: Dobles) => void = () => undefined): {
 } {
   const { dobles: d, providers } = dobles();
   preparar(d);
-  TestBed.configureTestingModule({ imports: [IonicModule], providers });
+  TestBed.configureTestingModule({ providers });
   return {
     servicio: TestBed.inject(PushService),
     ajustes: TestBed.inject(AjustesService),

@@ -2,7 +2,6 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { EnvironmentInjector, runInInjectionContext } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Route, UrlSegment } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
 import { Dobles, dobles, esperar } from '../../testing/dobles';
 import { URL_SERVICIOS } from '../config/url.servicios';
 import { UsuarioGuard } from '../guards/usuario.guard';
@@ -13,7 +12,7 @@ const USUARIO = `${URL_SERVICIOS}/usuario.php`;
 
 function crear(): { servicio: UsuarioService; d: Dobles; http: HttpTestingController } {
   const { dobles: d, providers } = dobles();
-  TestBed.configureTestingModule({ imports: [IonicModule], providers });
+  TestBed.configureTestingModule({ providers });
   return { servicio: TestBed.inject(UsuarioService), d, http: TestBed.inject(HttpTestingController) };
 }
 

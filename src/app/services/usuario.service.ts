@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/standalone';
 import { Peticiones } from '../lib/peticiones';
 import { comoObjeto, exito, marcado } from '../lib/reglas';
 import { ERROR } from '../lib/textos';

@@ -1,11 +1,17 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
 import { ActividadItemComponent } from './actividad-item.component';
+import { IonBadge, IonIcon, IonItem, IonLabel } from '@ionic/angular/standalone';
+import { addIcons } from 'ionicons';
+import { locationOutline, timeOutline } from 'ionicons/icons';
 
 @NgModule({
-  imports: [CommonModule, IonicModule],
+  imports: [CommonModule, IonBadge, IonIcon, IonItem, IonLabel],
   declarations: [ActividadItemComponent],
   exports: [ActividadItemComponent],
 })
-export class ActividadItemModule {}
+export class ActividadItemModule {
+  constructor() {
+    addIcons({ locationOutline, timeOutline });
+  }
+}

@@ -1,5 +1,9 @@
 import { Component, ContentChild, Input, OnInit, TemplateRef } from '@angular/core';
-import { InfiniteScrollCustomEvent, RefresherCustomEvent, SearchbarCustomEvent } from '@ionic/angular';
+import {
+  InfiniteScrollCustomEvent,
+  RefresherCustomEvent,
+  SearchbarCustomEvent,
+} from '@ionic/angular/standalone';
 import { ListaPaginada } from '../../services/lista-paginada';
 
 /** What a row template receives: the record, and its place in the list. */

@@ -1,5 +1,5 @@
 import { Component, OnInit, inject, signal } from '@angular/core';
-import { NavController, ViewWillEnter } from '@ionic/angular';
+import { NavController, ViewWillEnter } from '@ionic/angular/standalone';
 import { Actividad } from '../../lib/registros';
 import { rutaActividad } from '../../services/actividades.service';
 import { DatosService } from '../../services/datos.service';

@@ -1,5 +1,5 @@
 import { Component, OnInit, computed, inject } from '@angular/core';
-import { NavController, SearchbarCustomEvent } from '@ionic/angular';
+import { NavController, SearchbarCustomEvent } from '@ionic/angular/standalone';
 import { Navegador } from '../../platform/navegador';
 import { rutaActividad } from '../../services/actividades.service';
 import { AjustesService } from '../../services/ajustes.service';

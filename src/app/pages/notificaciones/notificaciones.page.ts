@@ -1,6 +1,6 @@
 import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/standalone';
 import { MensajePush, Notificacion } from '../../lib/registros';
 import { marcado } from '../../lib/reglas';
 import { AjustesService } from '../../services/ajustes.service';

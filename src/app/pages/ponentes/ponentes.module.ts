@@ -1,14 +1,16 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
 import { ListaPaginadaModule } from '../../components/lista-paginada/lista-paginada.module';
 import { PonentesPage } from './ponentes.page';
+import { IonAvatar, IonItem, IonLabel } from '@ionic/angular/standalone';
 
 @NgModule({
   imports: [
     CommonModule,
-    IonicModule,
+    IonAvatar,
+    IonItem,
+    IonLabel,
     ListaPaginadaModule,
     RouterModule.forChild([{ path: '', component: PonentesPage }]),
   ],

@@ -1,11 +1,52 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
 import { PrincipalPage } from './principal.page';
+import { IonContent, IonIcon } from '@ionic/angular/standalone';
+import { addIcons } from 'ionicons';
+import {
+  bus,
+  calendar,
+  download,
+  easel,
+  flask,
+  globe,
+  map,
+  people,
+  peopleCircle,
+  play,
+  ribbon,
+  search,
+  text,
+  time,
+} from 'ionicons/icons';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, RouterModule.forChild([{ path: '', component: PrincipalPage }])],
+  imports: [
+    CommonModule,
+    IonContent,
+    IonIcon,
+    RouterModule.forChild([{ path: '', component: PrincipalPage }]),
+  ],
   declarations: [PrincipalPage],
 })
-export class PrincipalPageModule {}
+export class PrincipalPageModule {
+  constructor() {
+    addIcons({
+      bus,
+      calendar,
+      download,
+      easel,
+      flask,
+      globe,
+      map,
+      people,
+      peopleCircle,
+      play,
+      ribbon,
+      search,
+      text,
+      time,
+    });
+  }
+}

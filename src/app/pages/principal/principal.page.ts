@@ -1,5 +1,5 @@
 import { Component, OnInit, inject, signal } from '@angular/core';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/standalone';
 import { environment } from '../../../environments/environment';
 import { URL_SERVICIOS } from '../../config/url.servicios';
 import { reglaPerfil } from '../../services/perfil';

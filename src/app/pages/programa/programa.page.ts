@@ -1,5 +1,5 @@
 import { Component, OnInit, computed, inject } from '@angular/core';
-import { NavController, SearchbarCustomEvent, SegmentCustomEvent } from '@ionic/angular';
+import { NavController, SearchbarCustomEvent, SegmentCustomEvent } from '@ionic/angular/standalone';
 import { mismoId } from '../../lib/mismo-id';
 import { ActividadesService, rutaActividad } from '../../services/actividades.service';
 

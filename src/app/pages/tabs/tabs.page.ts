@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/standalone';
 import { AjustesService } from '../../services/ajustes.service';
 import { reglaPerfil } from '../../services/perfil';
 import { UsuarioService } from '../../services/usuario.service';
