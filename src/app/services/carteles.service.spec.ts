@@ -1,6 +1,5 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { IonicModule } from '@ionic/angular';
 import { Dobles, dobles } from '../../testing/dobles';
 import { URL_SERVICIOS } from '../config/url.servicios';
 import { AjustesService } from './ajustes.service';
@@ -12,7 +11,7 @@ function crear<S>(
   online: boolean,
 ): { servicio: S; d: Dobles; http: HttpTestingController } {
   const { dobles: d, providers } = dobles();
-  TestBed.configureTestingModule({ imports: [IonicModule], providers });
+  TestBed.configureTestingModule({ providers });
   TestBed.inject(AjustesService).online.set(online);
   return { servicio: TestBed.inject(clase), d, http: TestBed.inject(HttpTestingController) };
 }

@@ -1,6 +1,5 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { IonicModule } from '@ionic/angular';
 import { Dobles, dobles, esperar } from '../../testing/dobles';
 import { URL_SERVICIOS } from '../config/url.servicios';
 import { AjustesService } from './ajustes.service';
@@ -8,7 +7,7 @@ import { ContactoService, Telefono } from './contacto.service';
 
 function crear(): { servicio: ContactoService; d: Dobles; http: HttpTestingController } {
   const { dobles: d, providers } = dobles();
-  TestBed.configureTestingModule({ imports: [IonicModule], providers });
+  TestBed.configureTestingModule({ providers });
   return { servicio: TestBed.inject(ContactoService), d, http: TestBed.inject(HttpTestingController) };
 }
 

@@ -1,6 +1,5 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { IonicModule } from '@ionic/angular';
 import { Dobles, dobles } from '../../testing/dobles';
 import { URL_SERVICIOS } from '../config/url.servicios';
 import { AjustesService } from './ajustes.service';
@@ -8,7 +7,7 @@ import { MesaService } from './mesa.service';
 
 function crear(): { servicio: MesaService; d: Dobles; http: HttpTestingController } {
   const { dobles: d, providers } = dobles();
-  TestBed.configureTestingModule({ imports: [IonicModule], providers });
+  TestBed.configureTestingModule({ providers });
   return { servicio: TestBed.inject(MesaService), d, http: TestBed.inject(HttpTestingController) };
 }
 
