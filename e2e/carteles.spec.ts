@@ -1,10 +1,6 @@
 import { Page } from '@playwright/test';
-import { ServidorQvr } from '../server/servidor';
 import { expect, navegarDentro, sinConexionConCopias, test } from './fixtures';
-
-function pedidas(servidor: ServidorQvr, script: string): string[] {
-  return servidor.peticiones.filter((p) => p.script === script).map((p) => p.consulta);
-}
+import { alFinal, pedidas, refrescar } from './listas';
 
 function cartel(page: Page, texto: string) {
   return page.locator('app-carteles ion-item').filter({ hasText: texto });
@@ -15,19 +11,6 @@ function numero(page: Page, n: number) {
   return page
     .locator('app-carteles ion-item')
     .filter({ has: page.locator('p.titulo', { hasText: new RegExp(`^\\s*${n}\\.- `) }) });
-}
-
-async function alFinal(page: Page): Promise<void> {
-  await page
-    .locator('app-carteles cdk-virtual-scroll-viewport')
-    .evaluate((v) => v.scrollTo(0, v.scrollHeight));
-}
-
-/** Pulls the list down, as the refresher reports it. */
-async function refrescar(page: Page): Promise<void> {
-  await page
-    .locator('app-carteles ion-refresher')
-    .evaluate((r) => r.dispatchEvent(new CustomEvent('ionRefresh')));
 }
 
 test.describe('Carteles', () => {
@@ -43,9 +26,9 @@ test.describe('Carteles', () => {
     await expect(primero).toHaveClass(/ion-color-codeBV/);
     expect(pedidas(servidor, 'carteles.php')).toEqual(['todos&pagina=0']);
 
-    await alFinal(page);
+    await alFinal(page, 'app-carteles');
     await expect.poll(() => pedidas(servidor, 'carteles.php')).toContain('todos&pagina=1');
-    await alFinal(page);
+    await alFinal(page, 'app-carteles');
     // Poster 13 has no colour: the item keeps the default ones.
     await expect(numero(page, 13)).toBeVisible();
     await expect(numero(page, 13)).not.toHaveClass(/ion-color/);
@@ -58,7 +41,7 @@ test.describe('Carteles', () => {
       '2.- Ecocardiografía a pie de cama',
     );
 
-    await refrescar(page);
+    await refrescar(page, 'app-carteles');
     await expect
       .poll(() => pedidas(servidor, 'carteles.php'))
       .toContain('todos&pagina=0&search=ecocardiograf%C3%ADa%20a%20pie');
@@ -73,14 +56,14 @@ test.describe('Carteles', () => {
     await page.goto('/tabs/principal/carteles');
     await expect(numero(page, 1)).toBeVisible();
     for (let n = 1; n <= 4; n++) {
-      await alFinal(page);
+      await alFinal(page, 'app-carteles');
       await expect.poll(() => pedidas(servidor, 'carteles.php')).toContain(`todos&pagina=${n}`);
     }
     await expect(page.locator('ion-toast')).toHaveJSProperty('message', 'No hay mas información');
     const veces = () => pedidas(servidor, 'carteles.php').filter((c) => c === 'todos&pagina=4').length;
     const antes = veces();
     await page.locator('app-carteles cdk-virtual-scroll-viewport').evaluate((v) => v.scrollTo(0, 0));
-    await alFinal(page);
+    await alFinal(page, 'app-carteles');
     await expect.poll(veces).toBe(antes + 1);
     await expect(page.locator('app-carteles ion-infinite-scroll')).not.toHaveClass(/infinite-scroll-loading/);
   });
@@ -124,11 +107,11 @@ test.describe('Carteles', () => {
     const antes = servidor.peticiones.length;
     await navegarDentro(page, '/tabs/principal/carteles');
     await expect(numero(page, 1)).toBeVisible();
-    await alFinal(page);
+    await alFinal(page, 'app-carteles');
     await expect(numero(page, 40)).toBeVisible();
     await expect(page.locator('app-carteles ion-infinite-scroll')).not.toHaveClass(/infinite-scroll-loading/);
 
-    await refrescar(page);
+    await refrescar(page, 'app-carteles');
     await expect(page.locator('app-carteles ion-refresher')).not.toHaveClass(/refresher-refreshing/);
 
     // Lower case finds capitals in the title, the authors or the speciality; the accent is kept.

@@ -1,27 +1,11 @@
 import { Page } from '@playwright/test';
-import { ServidorQvr } from '../server/servidor';
 import { expect, navegarDentro, sinConexionConCopias, test } from './fixtures';
-
-function pedidas(servidor: ServidorQvr, script: string): string[] {
-  return servidor.peticiones.filter((p) => p.script === script).map((p) => p.consulta);
-}
+import { alFinal, pedidas, refrescar } from './listas';
 
 function tarjeta(page: Page, nombre: string) {
   return page
     .locator('app-patrocinadores ion-card')
     .filter({ has: page.getByRole('heading', { name: nombre }) });
-}
-
-async function alFinal(page: Page): Promise<void> {
-  await page
-    .locator('app-patrocinadores cdk-virtual-scroll-viewport')
-    .evaluate((v) => v.scrollTo(0, v.scrollHeight));
-}
-
-async function refrescar(page: Page): Promise<void> {
-  await page
-    .locator('app-patrocinadores ion-refresher')
-    .evaluate((r) => r.dispatchEvent(new CustomEvent('ionRefresh')));
 }
 
 test.describe('Patrocinadores', () => {
@@ -77,9 +61,9 @@ test.describe('Patrocinadores', () => {
   test('pages on scroll, searches its text whole and reloads with it', async ({ page, servidor }) => {
     await page.goto('/tabs/principal/patrocinadores');
     await expect(tarjeta(page, 'Laboratorios Arvenza')).toBeVisible();
-    await alFinal(page);
+    await alFinal(page, 'app-patrocinadores');
     await expect.poll(() => pedidas(servidor, 'patrocinadores.php')).toContain('todos&pagina=1');
-    await alFinal(page);
+    await alFinal(page, 'app-patrocinadores');
     await expect(tarjeta(page, 'Tecnomed Imagen')).toBeVisible();
 
     await page.locator('app-patrocinadores ion-searchbar input').fill('farmacéutica aldana');
@@ -90,7 +74,7 @@ test.describe('Patrocinadores', () => {
       'Farmacéutica Aldana & Hijos',
     );
 
-    await refrescar(page);
+    await refrescar(page, 'app-patrocinadores');
     await expect
       .poll(() => pedidas(servidor, 'patrocinadores.php'))
       .toContain('todos&pagina=0&search=farmac%C3%A9utica%20aldana');
@@ -117,7 +101,7 @@ test.describe('Patrocinadores', () => {
     const antes = servidor.peticiones.length;
     await navegarDentro(page, '/tabs/principal/patrocinadores');
     await expect(tarjeta(page, 'Laboratorios Arvenza')).toBeVisible();
-    await alFinal(page);
+    await alFinal(page, 'app-patrocinadores');
     await expect(tarjeta(page, 'Tecnomed Imagen')).toBeVisible();
     await expect(page.locator('app-patrocinadores ion-infinite-scroll')).not.toHaveClass(
       /infinite-scroll-loading/,
