@@ -1,19 +1,8 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { Dobles, dobles } from '../../testing/dobles';
+import { servicioConDobles } from '../../testing/dobles';
 import { URL_SERVICIOS } from '../config/url.servicios';
-import { AjustesService } from './ajustes.service';
 import { CartelesService } from './carteles.service';
-
-function crear<S>(
-  clase: new () => S,
-  online: boolean,
-): { servicio: S; d: Dobles; http: HttpTestingController } {
-  const { dobles: d, providers } = dobles();
-  TestBed.configureTestingModule({ providers });
-  TestBed.inject(AjustesService).online.set(online);
-  return { servicio: TestBed.inject(clase), d, http: TestBed.inject(HttpTestingController) };
-}
 
 const U = URL_SERVICIOS;
 
@@ -38,7 +27,7 @@ describe('CartelesService', () => {
     ['reload', (s: CartelesService) => s.recargar('a+b'), `${U}/carteles.php?todos&pagina=0&search=a%2Bb`],
     ['one poster', (s: CartelesService) => s.getDetalles('12 b'), `${U}/cartel.php?id=12%20b`],
   ])('%s asks its own script and lists `resultados` as `carteles`', async (_caso, operar, direccion) => {
-    const { servicio, http } = crear(CartelesService, true);
+    const { servicio, http } = servicioConDobles(CartelesService, true);
     const operacion = operar(servicio);
     http.expectOne(direccion).flush({ resultados: [CARTELES[0]] });
     await operacion;
@@ -46,7 +35,7 @@ describe('CartelesService', () => {
   });
 
   it('the first load shows "Cargando..." for three seconds', async () => {
-    const { servicio, d, http } = crear(CartelesService, true);
+    const { servicio, d, http } = servicioConDobles(CartelesService, true);
     const carga = servicio.cargar_todos();
     http.expectOne(`${U}/carteles.php?todos&pagina=0`).flush({ resultados: [] });
     await carga;
@@ -62,14 +51,14 @@ describe('CartelesService', () => {
     ['the co-authors do not count', 'DIAGNOSTICO', []],
     ['the empty text keeps every poster', '', [1, 2, 3, 4]],
   ])('offline search: %s', async (_caso, texto, ids) => {
-    const { servicio, d } = crear(CartelesService, false);
+    const { servicio, d } = servicioConDobles(CartelesService, false);
     d.almacen.valores.set('carteles', CARTELES);
     await servicio.buscar(texto);
     expect(servicio.carteles().map((c) => c.id)).toEqual(ids);
   });
 
   it('offline, the first load takes the copy stored under "carteles"', async () => {
-    const { servicio, d } = crear(CartelesService, false);
+    const { servicio, d } = servicioConDobles(CartelesService, false);
     d.almacen.valores.set('carteles', CARTELES);
     await servicio.cargar_todos();
     expect(servicio.carteles()).toEqual(CARTELES);

@@ -1,15 +1,8 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { Dobles, dobles, esperar } from '../../testing/dobles';
+import { esperar, servicioConDobles } from '../../testing/dobles';
 import { URL_SERVICIOS } from '../config/url.servicios';
-import { AjustesService } from './ajustes.service';
 import { ContactoService, Telefono } from './contacto.service';
-
-function crear(): { servicio: ContactoService; d: Dobles; http: HttpTestingController } {
-  const { dobles: d, providers } = dobles();
-  TestBed.configureTestingModule({ providers });
-  return { servicio: TestBed.inject(ContactoService), d, http: TestBed.inject(HttpTestingController) };
-}
 
 const DIRECCION = `${URL_SERVICIOS}/formpost.php`;
 const FALLA = Symbol('falla');
@@ -38,7 +31,7 @@ describe('ContactoService', () => {
     ['`error` an object, even empty', { error: {} }, false],
     ['an error status', FALLA, false],
   ])('a reply with %s counts as accepted: %s', async (_caso, respuesta, aceptado) => {
-    const { servicio, d, http } = crear();
+    const { servicio, d, http } = servicioConDobles(ContactoService);
     const envio = servicio.sendMensaje('a@b.mx', 'Ana', 'Hola', '');
     const peticion = http.expectOne(DIRECCION);
     if (respuesta === FALLA) {
@@ -59,8 +52,8 @@ describe('ContactoService', () => {
   ])(
     'posts {email, nombre, telefono, comentario} in this order; telephone %s',
     async (_caso, telefono, json) => {
-      const { servicio, d, http } = crear();
-      TestBed.inject(AjustesService).online.set(false);
+      // Offline the message is posted all the same.
+      const { servicio, d, http } = servicioConDobles(ContactoService, false);
       const envio = servicio.sendMensaje(' x ', '  ', 'Línea 1\nLínea 2', telefono);
       const peticion = http.expectOne(DIRECCION);
       expect(peticion.request.method).toBe('POST');

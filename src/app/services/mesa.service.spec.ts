@@ -1,15 +1,8 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { Dobles, dobles } from '../../testing/dobles';
+import { servicioConDobles } from '../../testing/dobles';
 import { URL_SERVICIOS } from '../config/url.servicios';
-import { AjustesService } from './ajustes.service';
 import { MesaService } from './mesa.service';
-
-function crear(): { servicio: MesaService; d: Dobles; http: HttpTestingController } {
-  const { dobles: d, providers } = dobles();
-  TestBed.configureTestingModule({ providers });
-  return { servicio: TestBed.inject(MesaService), d, http: TestBed.inject(HttpTestingController) };
-}
 
 const MESA = [
   { nombre: 'Dra. B', puesto: 'Presidenta' },
@@ -26,7 +19,7 @@ describe('MesaService', () => {
     ['`mesa` that is not a list', { mesa: 'x' }, undefined],
     ['a reply that is not an object', null, undefined],
   ])('%s', async (_caso, respuesta, esperado) => {
-    const { servicio, http } = crear();
+    const { servicio, http } = servicioConDobles(MesaService);
     const carga = servicio.cargar_todos();
     const peticion = http.expectOne(`${URL_SERVICIOS}/mesaD.php`);
     expect(peticion.request.method).toBe('GET');
@@ -36,8 +29,7 @@ describe('MesaService', () => {
   });
 
   it('asks even offline, without an overlay, and a failure keeps the council it had', async () => {
-    const { servicio, d, http } = crear();
-    TestBed.inject(AjustesService).online.set(false);
+    const { servicio, d, http } = servicioConDobles(MesaService, false);
     servicio.mesas = MESA;
     const carga = servicio.cargar_todos();
     http.expectOne(`${URL_SERVICIOS}/mesaD.php`).flush('', { status: 500, statusText: 'Error' });

@@ -1,19 +1,8 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { Dobles, dobles } from '../../testing/dobles';
+import { servicioConDobles } from '../../testing/dobles';
 import { URL_SERVICIOS } from '../config/url.servicios';
-import { AjustesService } from './ajustes.service';
 import { PatrocinadoresService } from './patrocinadores.service';
-
-function crear<S>(
-  clase: new () => S,
-  online: boolean,
-): { servicio: S; d: Dobles; http: HttpTestingController } {
-  const { dobles: d, providers } = dobles();
-  TestBed.configureTestingModule({ providers });
-  TestBed.inject(AjustesService).online.set(online);
-  return { servicio: TestBed.inject(clase), d, http: TestBed.inject(HttpTestingController) };
-}
 
 const U = URL_SERVICIOS;
 
@@ -45,7 +34,7 @@ describe('PatrocinadoresService', () => {
       `${U}/patrocinadores.php?id=7`,
     ],
   ])('%s lists `resultados` as `patrocinadores`', async (_caso, operar, direccion) => {
-    const { servicio, http } = crear(PatrocinadoresService, true);
+    const { servicio, http } = servicioConDobles(PatrocinadoresService, true);
     servicio.patrocinadores.set(PATROCINADORES);
     const operacion = operar(servicio);
     http.expectOne(direccion).flush({ resultados: [PATROCINADORES[2]] });
@@ -60,7 +49,7 @@ describe('PatrocinadoresService', () => {
     ['accents are kept', 'nordika', []],
     ['the empty text keeps every sponsor', '', [1, 2, 3]],
   ])('offline search looks in the name only: %s', async (_caso, texto, ids) => {
-    const { servicio, d, http } = crear(PatrocinadoresService, false);
+    const { servicio, d, http } = servicioConDobles(PatrocinadoresService, false);
     d.almacen.valores.set('patrocinadores', PATROCINADORES);
     await servicio.buscar(texto);
     expect(servicio.patrocinadores().map((p) => p.id)).toEqual(ids);
@@ -68,7 +57,7 @@ describe('PatrocinadoresService', () => {
   });
 
   it('offline with no copy stored: an empty list on page 100, and details send nothing', async () => {
-    const { servicio, d } = crear(PatrocinadoresService, false);
+    const { servicio, d } = servicioConDobles(PatrocinadoresService, false);
     servicio.patrocinadores.set(PATROCINADORES);
     await servicio.cargar_todos();
     expect(servicio.patrocinadores()).toEqual([]);
