@@ -2,6 +2,7 @@ import { Component, Input, OnInit, inject, signal } from '@angular/core';
 import { esDireccionWeb } from '../../lib/direcciones';
 import { Navegador } from '../../platform/navegador';
 import { Enlace, ListaEnlaces } from '../../services/lista-enlaces';
+import { comoTexto } from '../../lib/registros';
 
 /**
  * The screen of one of the society's link lists: the whole list, loaded once when the screen is
@@ -40,7 +41,9 @@ export class ListaEnlacesComponent implements OnInit {
   }
 
   encabezado(registro: Enlace): string {
-    return this.conTema ? `${texto(registro.titulo)} - ${texto(registro.tema)}` : texto(registro.titulo);
+    return this.conTema
+      ? `${comoTexto(registro.titulo)} - ${comoTexto(registro.tema)}`
+      : comoTexto(registro.titulo);
   }
 
   imagenDe(registro: Enlace): string | undefined {
@@ -55,8 +58,4 @@ export class ListaEnlacesComponent implements OnInit {
   abrirWeb(url: unknown, target: string): void {
     void this.navegador.abrir(url, target);
   }
-}
-
-function texto(valor: unknown): string {
-  return typeof valor === 'string' || typeof valor === 'number' ? String(valor) : '';
 }

@@ -1,6 +1,7 @@
 import { Component, inject, signal } from '@angular/core';
 import { Navegador } from '../../platform/navegador';
 import { Transmision, TransmisionService, enVivo } from '../../services/transmision.service';
+import { comoTexto } from '../../lib/registros';
 
 @Component({
   selector: 'app-transm-lista',
@@ -26,17 +27,13 @@ export class TransmListaPage {
   async cargarSesiones(): Promise<void> {
     this.transmisiones.set(await this._ts.cargar_transmisiones());
     this.url.set(enVivo(this._ts.url_video));
-    this.icono.set(texto(this._ts.icono));
-    this.tema.set(texto(this._ts.tema));
-    this.fecha.set(texto(this._ts.fecha));
+    this.icono.set(comoTexto(this._ts.icono));
+    this.tema.set(comoTexto(this._ts.tema));
+    this.fecha.set(comoTexto(this._ts.fecha));
     console.log('transmision', this.url(), this.icono());
   }
 
   abrirWeb(url: unknown, target: string): void {
     void this.navegador.abrir(url, target);
   }
-}
-
-function texto(valor: unknown): string {
-  return typeof valor === 'string' || typeof valor === 'number' ? String(valor) : '';
 }
