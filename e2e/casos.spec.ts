@@ -144,6 +144,31 @@ test.describe('Casos clínicos', () => {
     });
   });
 
+  test.describe('with a case key that is not letters and digits', () => {
+    test.use({
+      datos: {
+        casos: [
+          { id: 'Á 7/b', titulo: 'Caso de clave rara', autor: 'Dra. Ana', fecha: 'hoy', arch_ext: '.gif' },
+        ],
+        comentarios: [{ caso: 'Á 7/b', nombre: 'Dr. Luis', fecha: 'ayer', comentario: 'Visto' }],
+      },
+    });
+
+    test('the key travels as one path segment and comes back whole', async ({ page, servidor }) => {
+      await comoSocia(page, servidor);
+      await page.getByRole('button', { name: 'Casos clínicos' }).click();
+      const fila = page.locator('app-casos-lista ion-item').filter({ hasText: 'Caso de clave rara' });
+      await expect(fila.locator('ion-icon')).toHaveCount(0);
+      await fila.click();
+      await expect(page).toHaveURL(/\/tabs\/principal\/casos\/%C3%81%207%2Fb$/);
+      await expect(caso(page).locator('ion-card-title')).toHaveText('Caso de clave rara');
+      await expect(caso(page).locator('.comentario')).toContainText('Visto');
+      expect(pedidas(servidor, 'casosC.php').map((p) => p.consulta)).toEqual(['', 'id=%C3%81%207%2Fb']);
+      // No address, no attachment to show.
+      await expect(caso(page).locator('.adjunto, .documento')).toHaveCount(0);
+    });
+  });
+
   test('a refused or failed comment keeps its text and says it was not sent', async ({ page, servidor }) => {
     await comoSocia(page, servidor);
     // The server refuses a comment on a case it does not know.

@@ -2,7 +2,7 @@
  * Draws the stand-in web service's sample files for the clinical cases (the attached images and
  * document, and the generic avatar) from code, with the system Chromium.
  *
- *   node --import tsx scripts/muestras/generar.ts
+ *   npm run muestras
  */
 import { chromium, type Page } from '@playwright/test';
 import { mkdirSync, statSync } from 'node:fs';
