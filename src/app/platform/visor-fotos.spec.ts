@@ -32,7 +32,15 @@ describe('VisorFotosModal', () => {
     TestBed.inject(VisorFotosModal).mostrar(ruta, 'Esquema');
     await esperar();
     expect(creadas).toEqual(
-      direccion ? [{ component: VisorFotoComponent, componentProps: { direccion, titulo: 'Esquema' } }] : [],
+      direccion
+        ? [
+            {
+              component: VisorFotoComponent,
+              componentProps: { direccion, titulo: 'Esquema' },
+              cssClass: 'modal-fullscreen',
+            },
+          ]
+        : [],
     );
     expect(presentadas).toHaveLength(creadas.length);
   });

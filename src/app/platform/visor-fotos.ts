@@ -23,7 +23,12 @@ export class VisorFotosModal extends VisorFotos {
       return;
     }
     void this.modales
-      .create({ component: VisorFotoComponent, componentProps: { direccion, titulo } })
+      // Full screen on a tablet too, where a modal is otherwise a centred box.
+      .create({
+        component: VisorFotoComponent,
+        componentProps: { direccion, titulo },
+        cssClass: 'modal-fullscreen',
+      })
       .then((modal) => modal.present())
       .catch(() => undefined);
   }
