@@ -11,6 +11,7 @@ import path from 'node:path';
 import { COLOR, FUENTE, type Imagen, comprimir, comprobar, svg } from './comun';
 
 export type { Imagen } from './comun';
+import { IMAGENES_SEDE, PROGRAMA_CURSO, escribirGestoZoom } from './sede';
 
 const RAIZ = path.resolve(path.dirname(process.argv[1] ?? ''), '..', '..');
 const ASSETS = path.join(RAIZ, 'src', 'assets');
@@ -41,7 +42,8 @@ function documento(cuerpo: string, fondo = 'transparent'): string {
   return `<!doctype html><html><head><meta charset="utf-8"><style>
     html, body { margin: 0; padding: 0; background: ${fondo}; overflow: hidden; }
     /* Drawn at the entry's size, whatever size the drawing was made at. */
-    svg { display: block; width: 100vw; height: 100vh; }
+    body > svg { width: 100vw; height: 100vh; }
+    svg { display: block; }
   </style></head><body>${cuerpo}</body></html>`;
 }
 
@@ -734,10 +736,13 @@ function programaHtml(): string {
   </body></html>`;
 }
 
-async function programaPdf(page: Page): Promise<void> {
-  await page.setContent(programaHtml(), { waitUntil: 'load' });
+async function programaPdf(
+  page: Page,
+  { archivo, html, pie }: { archivo: string; html: string; pie: string },
+): Promise<void> {
+  await page.setContent(html, { waitUntil: 'load' });
   await page.emulateMedia({ media: 'print' });
-  const destino = path.join(ASSETS, 'programa_final.pdf');
+  const destino = path.join(ASSETS, archivo);
   await page.pdf({
     path: destino,
     format: 'A4',
@@ -746,7 +751,7 @@ async function programaPdf(page: Page): Promise<void> {
     displayHeaderFooter: true,
     headerTemplate: '<span></span>',
     footerTemplate: `<div style="width:100%; font-family:${FUENTE}; font-size:8px; color:#55597a; padding:0 13mm; display:flex; justify-content:space-between;">
-      <span>Congreso Nacional QVR 2027 · Sociedad Qevaria</span>
+      <span>${pie}</span>
       <span>Página <span class="pageNumber"></span> de <span class="totalPages"></span></span></div>`,
   });
   await page.emulateMedia({ media: 'screen' });
@@ -754,6 +759,31 @@ async function programaPdf(page: Page): Promise<void> {
 }
 
 // ---------------------------------------------------------------------------------------------
+
+/** The poster card's picture: one e-poster on its stand, the same for every poster. */
+function cartelGenerico(): string {
+  let lineas = '';
+  for (let i = 0; i < 6; i++) {
+    const y = 150 + i * 22;
+    lineas += `<rect x="${i % 2 ? 268 : 252}" y="${y}" width="${i % 3 === 2 ? 90 : 136}" height="9" rx="4.5"/>`;
+  }
+  return svg(
+    640,
+    360,
+    `<rect width="640" height="360" fill="${COLOR.azulClaro}"/>
+     <circle cx="560" cy="60" r="120" fill="${COLOR.azul}"/>
+     <circle cx="70" cy="330" r="90" fill="${COLOR.azul}" fill-opacity="0.6"/>
+     <path d="M320 300 L262 346 M320 300 L378 346 M320 300 V350" stroke="${M}" stroke-width="8" stroke-linecap="round"/>
+     <rect x="222" y="34" width="196" height="266" rx="8" fill="${B}"/>
+     <rect x="222" y="34" width="196" height="58" rx="8" fill="${M}"/>
+     <rect x="222" y="80" width="196" height="12" fill="${M}"/>
+     <text x="320" y="72" fill="${COLOR.amarillo}" font-size="24" font-weight="700" text-anchor="middle" data-ancho="170">E-CARTEL</text>
+     <g fill="${M}" fill-opacity="0.35">${lineas}</g>
+     <rect x="252" y="118" width="80" height="12" rx="6" fill="${COLOR.naranja}"/>
+     <circle cx="366" cy="258" r="22" fill="${COLOR.naranja}"/>
+     <circle cx="366" cy="258" r="10" fill="${COLOR.amarillo}"/>`,
+  );
+}
 
 /**
  * Every packaged picture, each at the size the app draws it times the density it is made for:
@@ -785,6 +815,8 @@ const IMAGENES: Imagen[] = [
     svg: bannerCongreso(),
     jpeg: { calidad: 80, fondo: M },
   },
+  // Drawn across the poster card, about 360 px wide.
+  { archivo: 'img/cartel.png', ancho: 640, alto: 360, svg: cartelGenerico() },
   {
     archivo: 'img/splash_qvr.png',
     ancho: 1080,
@@ -798,6 +830,7 @@ const IMAGENES: Imagen[] = [
     alto: 200,
     svg: avatar(a.fondo, a.piel, a.pelo, a.peinado),
   })),
+  ...IMAGENES_SEDE,
 ];
 
 async function main(): Promise<void> {
@@ -812,7 +845,14 @@ async function main(): Promise<void> {
       await rasterizar(page, img);
     }
 
-    await programaPdf(page);
+    escritos.push(escribirGestoZoom(ASSETS));
+
+    await programaPdf(page, {
+      archivo: 'programa_final.pdf',
+      html: programaHtml(),
+      pie: 'Congreso Nacional QVR 2027 · Sociedad Qevaria',
+    });
+    await programaPdf(page, PROGRAMA_CURSO);
   } finally {
     await browser.close();
   }
