@@ -1,4 +1,4 @@
-import { Configuracion, ENLACES, PUSH } from './configuracion';
+import { Configuracion, ENLACES, PUSH, VIDEOS_PERMITIDOS } from './configuracion';
 
 /** The released build measured by `npm run bench`: its scripts answered by the stand-in that hosts it. */
 export const environment: Configuracion = {
@@ -6,6 +6,7 @@ export const environment: Configuracion = {
   servidor: '',
   menu: 'sociedad',
   enlaces: ENLACES,
+  videosPermitidos: VIDEOS_PERMITIDOS,
   pushDesarrollo: null,
   push: PUSH,
 };
