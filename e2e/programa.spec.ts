@@ -186,9 +186,23 @@ test.describe('Programa general, día de 200 actividades', () => {
     await expect(page.getByText('Día 1 · sábado 25 de septiembre de 2027')).toBeVisible();
     await expect(fila(page, dia25[0].actividad)).toBeVisible();
     expect(await page.locator('app-programa app-actividad-item').count()).toBeLessThan(60);
+    // On a taller screen (a turned tablet) the rendered rows still reach the bottom of the list.
+    const lista = page.locator('app-programa cdk-virtual-scroll-viewport');
+    for (const alto of [844, 1400]) {
+      await page.setViewportSize({ width: 390, height: alto });
+      await expect
+        .poll(() =>
+          lista.evaluate((el) => {
+            const filas = el.querySelectorAll('app-actividad-item');
+            const ultimaFila = filas[filas.length - 1]?.getBoundingClientRect().bottom ?? 0;
+            return ultimaFila >= el.getBoundingClientRect().bottom;
+          }),
+        )
+        .toBe(true);
+    }
+    await page.setViewportSize({ width: 390, height: 844 });
 
     const ultima = dia25.at(-1)!.actividad;
-    const lista = page.locator('app-programa cdk-virtual-scroll-viewport');
     // To the very end, as a finger would: until the list no longer moves.
     await expect
       .poll(async () => {

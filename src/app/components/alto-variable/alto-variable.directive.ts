@@ -63,14 +63,18 @@ export class EstrategiaAltoVariable<T = unknown> implements VirtualScrollStrateg
 
   attach(viewport: CdkVirtualScrollViewport): void {
     this.viewport = viewport;
-    const contenido = viewport
-      .getElementRef()
-      .nativeElement.querySelector('.cdk-virtual-scroll-content-wrapper');
+    const elemento = viewport.getElementRef().nativeElement;
+    const contenido = elemento.querySelector('.cdk-virtual-scroll-content-wrapper');
     // Rows change height after they are first drawn (the toolkit's components, fonts, a turned
-    // phone); the rendered block then changes size too.
-    if (contenido && typeof ResizeObserver !== 'undefined') {
+    // phone); the rendered block then changes size too. The viewport itself may have had no
+    // height yet when it was first measured (a screen still coming in): it is measured again
+    // whenever its box changes, or the rows below that first height would never be rendered.
+    if (typeof ResizeObserver !== 'undefined') {
       this.observador = new ResizeObserver(() => this.medirLuego());
-      this.observador.observe(contenido);
+      this.observador.observe(elemento);
+      if (contenido) {
+        this.observador.observe(contenido);
+      }
     }
     this.actualizar();
   }
@@ -115,6 +119,11 @@ export class EstrategiaAltoVariable<T = unknown> implements VirtualScrollStrateg
     if (!this.cuadro) {
       this.cuadro = requestAnimationFrame(() => {
         this.cuadro = 0;
+        const viewport = this.viewport;
+        if (viewport && viewport.getElementRef().nativeElement.clientHeight !== viewport.getViewportSize()) {
+          // Re-measures and comes back through onDataLengthChanged.
+          viewport.checkViewportSize();
+        }
         this.medir();
       });
     }
