@@ -43,6 +43,8 @@ export abstract class ListaPaginada<T extends object> {
   readonly lista = signal<T[]>([]);
   /** Number of the newest search: the reply of a replaced search is dropped. */
   private busqueda = 0;
+  /** Number of the newest details request: an overtaken reply would put back a record left behind. */
+  private consultaDetalles = 0;
 
   constructor(protected readonly parametros: ParametrosLista<T>) {}
 
@@ -154,17 +156,27 @@ export abstract class ListaPaginada<T extends object> {
     }
   }
 
-  /** One record's details from the details script. */
+  /**
+   * One record's details from the details script; a reply without the records' array fails.
+   * Only the newest request's reply is put in place; every reply still goes to its caller.
+   */
   async getDetalles(id: string | number): Promise<unknown> {
     if (!this._as.online()) {
       return false;
     }
+    const numero = ++this.consultaDetalles;
     void this._as.presentLoading(CARGANDO, 3);
     try {
       const respuesta = await this.peticiones.get(this.parametros.detalles ?? this.parametros.script, [
         ['id', id],
       ]);
-      this.ponerDetalles(this.registros(respuesta) ?? []);
+      const registros = this.registros(respuesta);
+      if (!registros) {
+        throw new Error(`Respuesta sin ${this.parametros.clave}`);
+      }
+      if (numero === this.consultaDetalles) {
+        this.ponerDetalles(registros);
+      }
       return respuesta;
     } finally {
       void this._as.loading.dismiss();
