@@ -8,6 +8,7 @@
 import { chromium, type Page } from '@playwright/test';
 import { existsSync, mkdirSync, statSync } from 'node:fs';
 import path from 'node:path';
+import { DIBUJOS_SOCIOS } from './socios';
 
 const RAIZ = path.resolve(path.dirname(process.argv[1] ?? ''), '..', '..');
 const ASSETS = path.join(RAIZ, 'src', 'assets');
@@ -831,6 +832,10 @@ async function main(): Promise<void> {
         alto: 200,
         svg: avatar(a.fondo, a.piel, a.pelo, a.peinado),
       });
+    }
+
+    for (const dibujo of DIBUJOS_SOCIOS) {
+      await rasterizar(page, dibujo);
     }
 
     await programaPdf(page);
