@@ -136,7 +136,7 @@ test.describe('self-registration', () => {
       'avatar',
     ]);
     await alerta(page).getByRole('button', { name: 'OK' }).click();
-    expect(await diapositivaVisible(page)).toBe(1);
+    await expect.poll(() => diapositivaVisible(page)).toBe(1);
     await expect(registro(page).getByLabel('Apellidos:')).toHaveValue('Otra');
     await expect(page).toHaveURL(/\/tabs\/login$/);
   });

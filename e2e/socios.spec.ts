@@ -171,6 +171,13 @@ test.describe('member access and card', () => {
   }
 });
 
+/** Opens the directory, or a path under it, as a signed-in member. */
+async function abrirDirectorio(page: Page, debajo = ''): Promise<void> {
+  await abrirApp(page);
+  await conToken(page);
+  await navegarDentro(page, `/tabs/principal/congresistas${debajo}`);
+}
+
 const fila = (page: Page, nombre: string) =>
   page.locator('app-congresistas ion-item').filter({ hasText: nombre });
 
@@ -208,9 +215,7 @@ test.describe('member directory', () => {
     page,
     servidor,
   }) => {
-    await abrirApp(page);
-    await conToken(page);
-    await navegarDentro(page, '/tabs/principal/congresistas');
+    await abrirDirectorio(page);
     await expect(page.locator('app-congresistas ion-title')).toHaveText('Congresistas');
     await expect(fila(page, 'Lucía')).toBeVisible();
     await expect(fila(page, 'Lucía').locator('img')).toHaveAttribute('src', '/assets/avatars/av-2.png');
@@ -263,9 +268,7 @@ test.describe('member directory', () => {
       ['10', 'Diego', ['Teléfono:']],
     ] as const) {
       test(`member ${id}`, async ({ page, servidor }) => {
-        await abrirApp(page);
-        await conToken(page);
-        await navegarDentro(page, `/tabs/principal/congresistas/congresista/${id}`);
+        await abrirDirectorio(page, `/congresista/${id}`);
         const detalles = page.locator('app-congresista');
         await expect(detalles.locator('ion-item').first()).toContainText(nombre);
         await expect(detalles.locator('ion-item ion-label')).toHaveText(['Nombre:', 'Apellidos:', ...filas]);
@@ -275,9 +278,7 @@ test.describe('member directory', () => {
   });
 
   test('a reply to a member left behind never shows under the next one', async ({ page, servidor }) => {
-    await abrirApp(page);
-    await conToken(page);
-    await navegarDentro(page, '/tabs/principal/congresistas');
+    await abrirDirectorio(page);
     await expect(fila(page, 'Lucía')).toBeVisible();
     servidor.retrasar('usuarios.php', 1500);
     await fila(page, 'Lucía').click();
@@ -298,9 +299,7 @@ test.describe('member directory', () => {
     page,
     servidor,
   }) => {
-    await abrirApp(page);
-    await conToken(page);
-    await navegarDentro(page, '/tabs/principal/congresistas');
+    await abrirDirectorio(page);
     await expect(fila(page, 'Lucía')).toBeVisible();
     await tirarHaciaAbajo(page);
     await expect.poll(() => consultas(servidor, 'usuarios.php')).toContain('todos&pagina=0&search=');
@@ -320,9 +319,7 @@ test.describe('an empty directory', () => {
   test.use({ datos: { socios: [] } });
 
   test('shows nothing; pulling down says there is no more', async ({ page }) => {
-    await abrirApp(page);
-    await conToken(page);
-    await navegarDentro(page, '/tabs/principal/congresistas');
+    await abrirDirectorio(page);
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await expect(page.locator('app-congresistas ion-item')).toHaveCount(0);
     await tirarHaciaAbajo(page);

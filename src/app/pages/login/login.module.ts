@@ -8,7 +8,6 @@ import {
   IonCardContent,
   IonCardHeader,
   IonCardTitle,
-  IonCheckbox,
   IonContent,
   IonFooter,
   IonInput,
@@ -16,6 +15,7 @@ import {
   IonList,
   IonToolbar,
 } from '@ionic/angular/standalone';
+import { CamposSocioModule } from '../../components/campos-socio/campos-socio.module';
 import { SelectorAvatarModule } from '../../components/selector-avatar/selector-avatar.module';
 import { LoginPage } from './login.page';
 
@@ -28,13 +28,13 @@ import { LoginPage } from './login.page';
     IonCardContent,
     IonCardHeader,
     IonCardTitle,
-    IonCheckbox,
     IonContent,
     IonFooter,
     IonInput,
     IonItem,
     IonList,
     IonToolbar,
+    CamposSocioModule,
     SelectorAvatarModule,
     RouterModule.forChild([{ path: '', component: LoginPage }]),
   ],

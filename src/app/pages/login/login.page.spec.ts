@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { NgForm } from '@angular/forms';
 import { Dobles, dobles, esperar } from '../../../testing/dobles';
 import { URL_SERVICIOS } from '../../config/url.servicios';
+import { CamposSocioComponent } from '../../components/campos-socio/campos-socio.component';
 import { LoginPage } from './login.page';
 
 const REGISTRO = `${URL_SERVICIOS}/registro.php`;
@@ -55,8 +56,10 @@ describe('self-registration record', () => {
     const { pagina, http } = crear();
     llenar(pagina);
     pagina.seleccionarAvatar(pagina.avatars[4]);
+    const campos = new CamposSocioComponent();
+    campos.registro = pagina.registerUser;
     for (const [bandera, marcada] of cambios) {
-      pagina.compartir(bandera as 'email_c', marcada);
+      campos.compartir(bandera as 'email_c', marcada);
     }
     void pagina.registro(valido);
     const peticion = http.expectOne(REGISTRO);

@@ -72,11 +72,6 @@ export class LoginPage {
     this.registerUser.avatar = avatar.img;
   }
 
-  /** A box's first change adds its flag to the record, after the ones changed before it. */
-  compartir(bandera: Bandera, marcado: boolean): void {
-    this.registerUser[bandera] = marcado;
-  }
-
   mostrarRegistro(): void {
     this.slides.set(1);
   }

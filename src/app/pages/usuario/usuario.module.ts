@@ -10,7 +10,6 @@ import {
   IonCardHeader,
   IonCardSubtitle,
   IonCardTitle,
-  IonCheckbox,
   IonContent,
   IonHeader,
   IonIcon,
@@ -22,6 +21,7 @@ import {
 } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
 import { bookmark, exit, today } from 'ionicons/icons';
+import { CamposSocioModule } from '../../components/campos-socio/campos-socio.module';
 import { SelectorAvatarModule } from '../../components/selector-avatar/selector-avatar.module';
 import { UsuarioPage } from './usuario.page';
 
@@ -36,7 +36,6 @@ import { UsuarioPage } from './usuario.page';
     IonCardHeader,
     IonCardSubtitle,
     IonCardTitle,
-    IonCheckbox,
     IonContent,
     IonHeader,
     IonIcon,
@@ -45,6 +44,7 @@ import { UsuarioPage } from './usuario.page';
     IonLabel,
     IonToggle,
     IonToolbar,
+    CamposSocioModule,
     SelectorAvatarModule,
     RouterModule.forChild([{ path: '', component: UsuarioPage }]),
   ],

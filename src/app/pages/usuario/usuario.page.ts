@@ -3,12 +3,10 @@ import { NgForm } from '@angular/forms';
 import { environment } from '../../../environments/environment';
 import { esUno, marcado } from '../../lib/reglas';
 import {
-  Bandera,
   OpcionAvatar,
   banderasDePerfil,
   elegirAvatar,
   esAvatar,
-  marcadaEnPerfil,
   marcarAvatar,
   nuevosAvatares,
 } from '../../lib/socios';
@@ -41,7 +39,6 @@ export class UsuarioPage implements OnInit {
 
   readonly esUno = esUno;
   readonly esAvatar = esAvatar;
-  readonly marcadaEnPerfil = marcadaEnPerfil;
 
   ngOnInit(): void {
     this._us
@@ -67,11 +64,6 @@ export class UsuarioPage implements OnInit {
   seleccionarAvatar(avatar: OpcionAvatar): void {
     elegirAvatar(this.avatars, avatar);
     this.usuario().avatar = avatar.img;
-  }
-
-  /** A changed box goes to the server as a boolean; an unchanged one keeps the load's text. */
-  compartir(bandera: Bandera, marcada: boolean): void {
-    this.usuario()[bandera] = marcada;
   }
 
   async actualizar(fActualizar: NgForm): Promise<void> {
