@@ -161,6 +161,10 @@ export async function iniciarServidor(opciones: OpcionesServidor = {}): Promise<
       json(res, 200, null);
       return;
     }
+    if (fallo === 'rechazo') {
+      json(res, 200, { error: true, mensaje: 'Solicitud rechazada' });
+      return;
+    }
     if (fallo === 'sinmiembro') {
       json(res, 200, {});
       return;

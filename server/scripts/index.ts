@@ -4,6 +4,7 @@ import { scriptsListas } from './listas';
 import { scriptsNotificaciones } from './notificaciones';
 import { scriptsPrograma } from './programa';
 import { scriptsSocios } from './socios';
+import { scriptsSociedad } from './sociedad';
 
 /** Every script the stand-in answers under "/appqvr/servicios". */
 export const SCRIPTS: Record<string, Manejador> = {
@@ -12,4 +13,5 @@ export const SCRIPTS: Record<string, Manejador> = {
   ...scriptsNotificaciones,
   ...scriptsPrograma,
   ...scriptsSocios,
+  ...scriptsSociedad,
 };
