@@ -1,14 +1,10 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { dobles } from '../../testing/dobles';
+import { servicioConDobles } from '../../testing/dobles';
 import { URL_SERVICIOS } from '../config/url.servicios';
 import { CongresistasService } from './congresistas.service';
 
-function crear(): { servicio: CongresistasService; http: HttpTestingController } {
-  const { providers } = dobles();
-  TestBed.configureTestingModule({ providers });
-  return { servicio: TestBed.inject(CongresistasService), http: TestBed.inject(HttpTestingController) };
-}
+const crear = () => servicioConDobles(CongresistasService);
 
 const U = `${URL_SERVICIOS}/usuarios.php`;
 const B = { id: 2, nombre: 'Beto' };

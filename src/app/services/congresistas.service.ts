@@ -33,7 +33,7 @@ export class CongresistasService extends ListaPaginada<Congresista> {
   congresista?: Congresista;
 
   constructor() {
-    super({ script: 'usuarios.php', clave: 'resultados', segundos: 3 });
+    super({ script: 'usuarios.php', clave: 'resultados', segundos: 3, detallesExigenClave: true });
   }
 
   protected override ponerDetalles(registros: Congresista[]): void {

@@ -24,6 +24,8 @@ export interface ParametrosLista<T> {
   segundosSinConexion?: number;
   /** Whether the first load advances the page counter (false for the notification list). */
   cargaAvanza?: boolean;
+  /** Whether a details reply without the records' array fails instead of reading as no record. */
+  detallesExigenClave?: boolean;
 }
 
 /** The page counter after an offline first load: paging does nothing offline. */
@@ -157,8 +159,8 @@ export abstract class ListaPaginada<T extends object> {
   }
 
   /**
-   * One record's details from the details script; a reply without the records' array fails.
-   * Only the newest request's reply is put in place; every reply still goes to its caller.
+   * One record's details from the details script. Only the newest request's reply is put in
+   * place; every reply still goes to its caller.
    */
   async getDetalles(id: string | number): Promise<unknown> {
     if (!this._as.online()) {
@@ -171,11 +173,11 @@ export abstract class ListaPaginada<T extends object> {
         ['id', id],
       ]);
       const registros = this.registros(respuesta);
-      if (!registros) {
+      if (!registros && this.parametros.detallesExigenClave) {
         throw new Error(`Respuesta sin ${this.parametros.clave}`);
       }
       if (numero === this.consultaDetalles) {
-        this.ponerDetalles(registros);
+        this.ponerDetalles(registros ?? []);
       }
       return respuesta;
     } finally {
