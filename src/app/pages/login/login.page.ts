@@ -3,7 +3,6 @@ import { NgForm } from '@angular/forms';
 import { NavController } from '@ionic/angular/standalone';
 import { environment } from '../../../environments/environment';
 import {
-  Bandera,
   OpcionAvatar,
   SolicitudRegistro,
   elegirAvatar,
