@@ -81,7 +81,8 @@ test.describe('Patrocinadores', () => {
     await expect(page.locator('app-patrocinadores ion-refresher')).not.toHaveClass(/refresher-refreshing/);
 
     await page.locator('app-patrocinadores ion-searchbar input').fill('');
-    await expect.poll(() => pedidas(servidor, 'patrocinadores.php').at(-1)).toBe('search=');
+    // The start-up's offline-copy download of the sponsors may land at any moment in between.
+    await expect.poll(() => pedidas(servidor, 'patrocinadores.php')).toContain('search=');
   });
 
   test('a failed search says so and keeps the cards shown', async ({ page, servidor }) => {

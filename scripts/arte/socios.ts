@@ -3,17 +3,11 @@
  * by generar.ts with the rest of the packaged pictures.
  */
 
+import type { Imagen } from './generar';
+
 const MARINO = '#000066';
 const AZUL = '#12a1cf';
 const NARANJA = '#F57D32';
-
-export interface DibujoSocios {
-  /** Path under src/assets. */
-  archivo: string;
-  ancho: number;
-  alto: number;
-  svg: string;
-}
 
 /**
  * The card is stretched over the whole content area, so the drawing holds no shape that
@@ -34,6 +28,6 @@ function fondoPerfil(): string {
   </svg>`;
 }
 
-export const DIBUJOS_SOCIOS: DibujoSocios[] = [
+export const DIBUJOS_SOCIOS: Imagen[] = [
   { archivo: 'img/perfilBck.png', ancho: 540, alto: 960, svg: fondoPerfil() },
 ];

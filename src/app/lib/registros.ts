@@ -17,6 +17,11 @@ export function esId(valor: unknown): valor is Id {
   );
 }
 
+/** A field shown as plain text: a text or a number as it came, anything else (absent, null, an object) as empty text. */
+export function comoTexto(valor: unknown): string {
+  return typeof valor === 'string' || typeof valor === 'number' ? String(valor) : '';
+}
+
 /** One programme activity. `color` names a palette colour; `descripcion` and `temario` hold HTML. */
 export interface Actividad extends Registro {
   clave?: string;
