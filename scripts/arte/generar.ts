@@ -12,6 +12,7 @@ import { COLOR, FUENTE, type Imagen, comprimir, comprobar, svg } from './comun';
 
 export type { Imagen } from './comun';
 import { IMAGENES_SEDE, PROGRAMA_CURSO, escribirGestoZoom } from './sede';
+import { DIBUJOS_SOCIOS } from './socios';
 
 const RAIZ = path.resolve(path.dirname(process.argv[1] ?? ''), '..', '..');
 const ASSETS = path.join(RAIZ, 'src', 'assets');
@@ -846,6 +847,9 @@ async function main(): Promise<void> {
     }
 
     escritos.push(escribirGestoZoom(ASSETS));
+    for (const dibujo of DIBUJOS_SOCIOS) {
+      await rasterizar(page, dibujo);
+    }
 
     await programaPdf(page, {
       archivo: 'programa_final.pdf',
