@@ -9,10 +9,10 @@ import { chromium, type Page } from '@playwright/test';
 import { existsSync, mkdirSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { COLOR, FUENTE, type Imagen, comprimir, comprobar, svg } from './comun';
-
-export type { Imagen } from './comun';
 import { IMAGENES_SEDE, PROGRAMA_CURSO, escribirGestoZoom } from './sede';
 import { DIBUJOS_SOCIOS } from './socios';
+
+export type { Imagen } from './comun';
 
 const RAIZ = path.resolve(path.dirname(process.argv[1] ?? ''), '..', '..');
 const ASSETS = path.join(RAIZ, 'src', 'assets');
@@ -832,6 +832,7 @@ const IMAGENES: Imagen[] = [
     svg: avatar(a.fondo, a.piel, a.pelo, a.peinado),
   })),
   ...IMAGENES_SEDE,
+  ...DIBUJOS_SOCIOS,
 ];
 
 async function main(): Promise<void> {
@@ -847,9 +848,6 @@ async function main(): Promise<void> {
     }
 
     escritos.push(escribirGestoZoom(ASSETS));
-    for (const dibujo of DIBUJOS_SOCIOS) {
-      await rasterizar(page, dibujo);
-    }
 
     await programaPdf(page, {
       archivo: 'programa_final.pdf',
