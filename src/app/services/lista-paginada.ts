@@ -3,6 +3,7 @@ import { ItemConsulta } from '../lib/direcciones';
 import { Peticiones } from '../lib/peticiones';
 import { comoObjeto } from '../lib/reglas';
 import { CARGANDO, ERROR, FIN_DE_LISTA, RECARGANDO } from '../lib/textos';
+import { Ultima } from '../lib/ultima';
 import { AjustesService } from './ajustes.service';
 import { DatosService } from './datos.service';
 
@@ -41,8 +42,10 @@ export abstract class ListaPaginada<T extends object> {
   /** The page the next page request asks for. */
   pagina = 0;
   readonly lista = signal<T[]>([]);
-  /** Number of the newest search: the reply of a replaced search is dropped. */
-  private busqueda = 0;
+  /** The reply of a replaced search is dropped: it would show results for text no longer in the bar. */
+  private readonly busqueda = new Ultima();
+  /** The next page on its way: asking again meanwhile would fetch the same page twice. */
+  private enCamino?: Promise<false | void>;
 
   constructor(protected readonly parametros: ParametrosLista<T>) {}
 
@@ -76,8 +79,16 @@ export abstract class ListaPaginada<T extends object> {
     }
   }
 
-  /** Appends the next page of the whole list (never the search results' next page). */
-  async siguiente_pagina(): Promise<false | void> {
+  /**
+   * Appends the next page of the whole list (never the search results' next page). While one is
+   * on its way, a further call gets that same request instead of a second one.
+   */
+  siguiente_pagina(): Promise<false | void> {
+    this.enCamino ??= this.pedirSiguiente().finally(() => (this.enCamino = undefined));
+    return this.enCamino;
+  }
+
+  private async pedirSiguiente(): Promise<false | void> {
     if (!this._as.online()) {
       return false;
     }
@@ -102,11 +113,11 @@ export abstract class ListaPaginada<T extends object> {
 
   /** Online the server searches; offline the copy is filtered. */
   async buscar(texto: string): Promise<void> {
-    const numero = ++this.busqueda;
+    const vigente = this.busqueda.nueva();
     const p = this.parametros;
     if (p.copia && !this._as.online()) {
       const copia = await p.copia(this._ds);
-      if (numero === this.busqueda) {
+      if (vigente()) {
         const inicio = performance.now();
         const encontrados = filtrar(copia, texto, p.campos ?? []);
         medir('qvr:filtrar', inicio);
@@ -116,12 +127,12 @@ export abstract class ListaPaginada<T extends object> {
     }
     try {
       const respuesta = await this.peticiones.get(p.script, [['search', texto]]);
-      if (numero === this.busqueda) {
+      if (vigente()) {
         this.lista.set(this.registros(respuesta) ?? []);
         this.pagina = 1;
       }
     } catch (error) {
-      if (numero === this.busqueda) {
+      if (vigente()) {
         void this._as.presentToast(ERROR);
       }
       throw error;
