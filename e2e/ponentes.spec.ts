@@ -169,4 +169,38 @@ test.describe('Ponentes', () => {
       await expect.poll(vacia).toBe(2);
     });
   });
+
+  test.describe('speaker pictures', () => {
+    test.use({
+      datos: {
+        profesores: [
+          { id: 1, nombre: 'Con foto', foto: '{servidor}/appqvr/imagenes/ponentes/ponente-01.svg' },
+          { id: 2, nombre: 'Sin foto' },
+          { id: 3, nombre: 'Foto perdida', foto: '{servidor}/appqvr/imagenes/ponentes/no-existe.svg' },
+        ],
+      },
+    });
+
+    test('a speaker without a picture, or whose picture cannot be loaded, shows the placeholder', async ({
+      page,
+    }) => {
+      await page.goto('/tabs/principal/ponentes');
+      const foto = (nombre: string) => ponente(page, nombre).locator('ion-avatar img');
+      await expect(foto('Con foto')).toHaveAttribute('src', /ponente-01\.svg$/);
+      await expect(foto('Sin foto')).toHaveAttribute('src', 'assets/img/sin-imagen.svg');
+      await expect(foto('Foto perdida')).toHaveAttribute('src', 'assets/img/sin-imagen.svg');
+      // Every picture drawn: none is the browser's broken-picture icon.
+      await expect
+        .poll(() =>
+          page
+            .locator('app-ponentes ion-avatar img')
+            .evaluateAll((imagenes) =>
+              imagenes.map(
+                (i) => (i as HTMLImageElement).complete && (i as HTMLImageElement).naturalWidth > 0,
+              ),
+            ),
+        )
+        .toEqual([true, true, true]);
+    });
+  });
 });

@@ -20,6 +20,7 @@ import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
+import { ImagenServidorModule } from './components/imagen-servidor/imagen-servidor.module';
 import { CartelComponent } from './components/cartel/cartel.component';
 import { VisorPdfComponent } from './components/visor-pdf/visor-pdf.component';
 import { PostImagenComponent } from './pages/post-imagen/post-imagen.component';
@@ -30,6 +31,7 @@ import { PROVEEDORES_PLATAFORMA } from './platform/proveedores';
   imports: [
     BrowserModule,
     AppRoutingModule,
+    ImagenServidorModule,
     // What the root component and the views it opens over every screen show.
     IonApp,
     IonRouterOutlet,
