@@ -33,13 +33,29 @@ export interface Configuracion {
    * builds name one; a released build receives its messages from the hosted push service.
    */
   pushDesarrollo: string | null;
-  /** The app's account at the hosted push service. */
-  push: {
-    /** Application identifier, a lower-case UUID. */
-    appId: string;
-    /** Sender number, 12 digits. */
-    senderId: string;
-  };
+  /**
+   * The app's account at the push service (Firebase Cloud Messaging), or null when the build has
+   * none: a phone build then receives no push messages and says so once at start.
+   */
+  push: CuentaPush | null;
+}
+
+export interface CuentaPush {
+  /**
+   * The app's identifier at the push service, a lower-case UUID. Firebase reads the app's
+   * identity from the project files instead; the value is only handed to the client's start.
+   */
+  appId: string;
+  /**
+   * Sender number, 12 digits: the Firebase project's number ("project_number" in
+   * google-services.json, GCM_SENDER_ID in GoogleService-Info.plist).
+   */
+  senderId: string;
+  /**
+   * The topic that every installed copy subscribes to; the society sends each message to it.
+   * Letters, digits and "-_.~%" only.
+   */
+  tema: string;
 }
 
 /** Addresses shared by every build; a deployment replaces them with the society's own. */
@@ -54,7 +70,15 @@ export const ENLACES: Configuracion['enlaces'] = {
   corredorSeguros: 'https://seguros.qevaria.example',
 };
 
-export const PUSH: Configuracion['push'] = {
+/**
+ * The society's push account for the released app, or null until it has one. With an account,
+ * the Firebase project's files must be in the native projects as well (see the README).
+ */
+export const PUSH: Configuracion['push'] = null;
+
+/** A made-up account for development builds, whose messages come from the local stream. */
+export const PUSH_DESARROLLO: CuentaPush = {
   appId: '5d3c9a1e-7b42-4f0e-9c6a-2e8b1d4f6a70',
   senderId: '284913570612',
+  tema: 'qevaria-desarrollo',
 };

@@ -1,4 +1,4 @@
-import { Configuracion, ENLACES, PUSH } from './configuracion';
+import { Configuracion, ENLACES, PUSH_DESARROLLO } from './configuracion';
 
 /** Development and tests: the scripts are answered by whichever server hosts the page. */
 export const environment: Configuracion = {
@@ -7,5 +7,5 @@ export const environment: Configuracion = {
   menu: 'sociedad',
   enlaces: ENLACES,
   pushDesarrollo: '/dev/push',
-  push: PUSH,
+  push: PUSH_DESARROLLO,
 };

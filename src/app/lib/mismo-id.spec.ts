@@ -3,9 +3,20 @@ import { mismoId } from './mismo-id';
 describe('record ids', () => {
   it.each([
     ['"12" and 12', '12', 12, true],
-    ['"012" and 12', '012', 12, true],
-    ['"12.0" and 12', '12.0', 12, true],
-    ['" 12" and 12', ' 12', 12, true],
+    ['"0" and 0', '0', 0, true],
+    // Beyond the exact integers, the text names an id the number cannot hold.
+    ['"9007199254740993" and 2^53', '9007199254740993', 2 ** 53, false],
+    ['"9007199254740992" and 2^53', '9007199254740992', 2 ** 53, true],
+    ['"012" and 12', '012', 12, false],
+    ['"+12" and 12', '+12', 12, false],
+    ['"12.0" and 12', '12.0', 12, false],
+    ['"1e1" and 10', '1e1', 10, false],
+    ['"1e1" and 12', '1e1', 12, false],
+    ['"0x0c" and 12', '0x0c', 12, false],
+    ['" 12" and 12', ' 12', 12, false],
+    ['"12 " and 12', '12 ', 12, false],
+    ['"00" and 0', '00', 0, false],
+    ['"-0" and 0', '-0', 0, false],
     ['"12" and "12"', '12', '12', true],
     ['12 and 12', 12, 12, true],
     ['"abc" and "abc"', 'abc', 'abc', true],

@@ -1,5 +1,8 @@
-import { Injectable } from '@angular/core';
+import { Injectable, InjectionToken } from '@angular/core';
+import type { FirebaseMessagingPlugin, Notification } from '@capacitor-firebase/messaging';
+import { registerPlugin } from '@capacitor/core';
 import { environment } from '../../environments/environment';
+import { CuentaPush, Configuracion } from '../../environments/configuracion';
 import { MensajePush } from '../lib/registros';
 
 /** What the push client reports when the user opens a message from its system notification. */
@@ -20,15 +23,27 @@ export abstract class ClientePush {
   abstract terminarInicio(): void;
 }
 
+/** Keeps the two message handlers that the app registers, for the client to call. */
+abstract class ClientePushConManejadores extends ClientePush {
+  protected recibir: (mensaje: MensajePush) => void = () => undefined;
+  protected abrir: (apertura: AperturaPush) => void = () => undefined;
+
+  alRecibir(manejador: (mensaje: MensajePush) => void): void {
+    this.recibir = manejador;
+  }
+
+  alAbrir(manejador: (apertura: AperturaPush) => void): void {
+    this.abrir = manejador;
+  }
+}
+
 /**
- * Stands in for the hosted push service wherever none is wired in: it follows the development
- * push stream of the local web service (a stream of server-sent events named "recibida" and
- * "abierta", each carrying one message), when the build names one.
+ * The push client of development builds: it follows the development push stream of the local
+ * web service (a stream of server-sent events named "recibida" and "abierta", each carrying one
+ * message), when the build names one.
  */
 @Injectable()
-export class ClientePushDesarrollo extends ClientePush {
-  private recibir: (mensaje: MensajePush) => void = () => undefined;
-  private abrir: (apertura: AperturaPush) => void = () => undefined;
+export class ClientePushDesarrollo extends ClientePushConManejadores {
   private flujo?: EventSource;
 
   iniciar(): void {
@@ -37,14 +52,6 @@ export class ClientePushDesarrollo extends ClientePush {
 
   mostrarComoNotificacion(): void {
     // Messages are handed to the app as they arrive; there is no system tray here.
-  }
-
-  alRecibir(manejador: (mensaje: MensajePush) => void): void {
-    this.recibir = manejador;
-  }
-
-  alAbrir(manejador: (apertura: AperturaPush) => void): void {
-    this.abrir = manejador;
   }
 
   pedirIdentificador(manejador: (id: string) => void): void {
@@ -79,4 +86,178 @@ function leer(evento: Event): MensajePush | undefined {
   } catch {
     return undefined;
   }
+}
+
+/** What the phone's Firebase client needs of the messaging plugin. */
+export type MensajeriaFirebase = Pick<
+  FirebaseMessagingPlugin,
+  'requestPermissions' | 'getToken' | 'subscribeToTopic' | 'addListener'
+>;
+
+/**
+ * The native side of the messaging plugin. The plugin's own entry also carries its browser
+ * implementation, which needs the whole Firebase web SDK; the browser build never receives
+ * messages through Firebase, so only the native bridge is registered here.
+ */
+export const MENSAJERIA_FIREBASE = new InjectionToken<MensajeriaFirebase>('MensajeriaFirebase', {
+  factory: () => registerPlugin<FirebaseMessagingPlugin>('FirebaseMessaging'),
+});
+
+/**
+ * The phone's client of Firebase Cloud Messaging. The society sends each message to one topic
+ * that every installed copy subscribes to, so its server keeps no list of devices; the messaging
+ * token is still reported as the device's push identifier.
+ */
+export class ClientePushFirebase extends ClientePushConManejadores {
+  private identificador: (id: string) => void = () => undefined;
+  private remitente = '';
+
+  constructor(
+    private readonly cuenta: CuentaPush,
+    private readonly mensajeria: MensajeriaFirebase,
+  ) {
+    super();
+  }
+
+  iniciar(_appId: string, senderId: string): void {
+    this.remitente = senderId || this.cuenta.senderId;
+    // Listeners go first: a message opened to launch the app is held by the plugin until then.
+    Promise.all([
+      this.mensajeria.addListener('notificationReceived', ({ notification }) =>
+        this.recibir(mensajeDeFirebase(notification)),
+      ),
+      this.mensajeria.addListener('notificationActionPerformed', ({ notification }) =>
+        this.abrir({ notification: mensajeDeFirebase(notification) }),
+      ),
+      this.mensajeria.addListener('tokenReceived', ({ token }) => this.identificador(token)),
+    ]).catch((error: unknown) => console.log('Avisos push de Firebase sin escuchar', error));
+  }
+
+  mostrarComoNotificacion(): void {
+    // Set for iOS in the app's Capacitor settings (FirebaseMessaging.presentationOptions); on
+    // Android a message that arrives in the foreground goes to the app without a system banner.
+  }
+
+  pedirIdentificador(manejador: (id: string) => void): void {
+    this.identificador = manejador;
+  }
+
+  terminarInicio(): void {
+    void this.registrar();
+  }
+
+  private async registrar(): Promise<void> {
+    try {
+      const { receive } = await this.mensajeria.requestPermissions();
+      if (receive !== 'granted') {
+        // Without the permission nothing reaches the system tray, but messages that arrive while
+        // the app is open are still kept in its list.
+        console.log('Avisos push sin permiso del usuario: ' + receive);
+      }
+      const { token } = await this.mensajeria.getToken();
+      this.identificador(token);
+      await this.mensajeria.subscribeToTopic({ topic: this.cuenta.tema });
+      console.log(`Avisos push de Firebase: remitente ${this.remitente}, tema ${this.cuenta.tema}`);
+    } catch (error) {
+      console.log('Avisos push de Firebase sin registrar', error);
+    }
+  }
+}
+
+/** Service fields that the messaging plugin passes along with the sender's own data. */
+const CAMPO_DEL_SERVICIO = /^(google\.|gcm\.|aps$|from$|collapse_key$)/;
+
+/**
+ * A Firebase message as the stored push messages keep it: its identifier as `notificationID`, its
+ * title and text, and the sender's data (the server notification's `id` and `url`) as
+ * `additionalData`. A message opened from the system tray on Android carries only its data, so
+ * the title and text are also taken from there.
+ */
+export function mensajeDeFirebase(notificacion: Notification): MensajePush {
+  const datos: Record<string, unknown> = {};
+  const recibidos = notificacion.data;
+  if (recibidos !== null && typeof recibidos === 'object') {
+    for (const [campo, valor] of Object.entries(recibidos)) {
+      if (!CAMPO_DEL_SERVICIO.test(campo)) {
+        datos[campo] = valor;
+      }
+    }
+  }
+  const { title, body, ...additionalData } = datos;
+  const mensaje: MensajePush = {
+    notificationID: texto(notificacion.id) ?? texto(datos['notificationID']) ?? idNuevo(),
+    additionalData,
+  };
+  const titulo = texto(notificacion.title) ?? texto(title);
+  const cuerpo = texto(notificacion.body) ?? texto(body);
+  if (titulo !== undefined) {
+    mensaje.title = titulo;
+  }
+  if (cuerpo !== undefined) {
+    mensaje.body = cuerpo;
+  }
+  return mensaje;
+}
+
+function texto(valor: unknown): string | undefined {
+  return typeof valor === 'string' && valor !== '' ? valor : undefined;
+}
+
+/** A message without an identifier would count as a copy of every other one without it. */
+function idNuevo(): string {
+  return `local-${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 10)}`;
+}
+
+/** Where push messages cannot arrive: it says so once at the start and reports nothing after. */
+export class ClientePushNinguno extends ClientePush {
+  constructor(private readonly motivo: string) {
+    super();
+  }
+
+  iniciar(): void {
+    console.log(this.motivo);
+  }
+
+  mostrarComoNotificacion(): void {
+    // Nothing arrives.
+  }
+
+  alRecibir(): void {
+    // Nothing arrives.
+  }
+
+  alAbrir(): void {
+    // Nothing arrives.
+  }
+
+  pedirIdentificador(): void {
+    // There is no push identifier to report.
+  }
+
+  terminarInicio(): void {
+    // Nothing to finish.
+  }
+}
+
+/**
+ * The push client of this build: the development stream where the build names one, Firebase
+ * inside the phone's native shell when the build has a push account, and none otherwise.
+ */
+export function clientePush(
+  configuracion: Pick<Configuracion, 'pushDesarrollo' | 'push'>,
+  nativa: boolean,
+  mensajeria: () => MensajeriaFirebase,
+): ClientePush {
+  if (configuracion.pushDesarrollo) {
+    return new ClientePushDesarrollo();
+  }
+  if (!nativa) {
+    return new ClientePushNinguno('Avisos push: solo llegan a la app instalada en el teléfono');
+  }
+  if (!configuracion.push) {
+    return new ClientePushNinguno(
+      'Avisos push desactivados: esta compilación no tiene cuenta de Firebase (falta push en src/environments/configuracion.ts)',
+    );
+  }
+  return new ClientePushFirebase(configuracion.push, mensajeria());
 }

@@ -1,7 +1,8 @@
-import { Provider } from '@angular/core';
-import { Almacen, AlmacenIonic } from './almacen';
+import { Provider, inject } from '@angular/core';
+import { environment } from '../../environments/environment';
+import { Almacen, AlmacenIonic, AlmacenTelefono } from './almacen';
 import { AbridorArchivos, AbridorArchivosCapacitor, Archivos, ArchivosCapacitor } from './archivos';
-import { ClientePush, ClientePushDesarrollo } from './cliente-push';
+import { ClientePush, MENSAJERIA_FIREBASE, clientePush } from './cliente-push';
 import { Dispositivo, DispositivoCapacitor } from './dispositivo';
 import { Navegador, NavegadorCapacitor } from './navegador';
 import { Pantalla, PantallaCapacitor } from './pantalla';
@@ -16,8 +17,17 @@ export const PROVEEDORES_PLATAFORMA: Provider[] = [
   { provide: Dispositivo, useClass: DispositivoCapacitor },
   { provide: Navegador, useClass: NavegadorCapacitor },
   { provide: Pantalla, useClass: PantallaCapacitor },
-  { provide: Almacen, useClass: AlmacenIonic },
-  { provide: ClientePush, useClass: ClientePushDesarrollo },
+  // Inside the phone's shell the system may clear the web view's storage; its own does not.
+  {
+    provide: Almacen,
+    useFactory: () => (inject(Plataforma).nativa() ? new AlmacenTelefono() : new AlmacenIonic()),
+  },
+  {
+    provide: ClientePush,
+    // The plugin is only registered where it is used, inside the phone's shell.
+    useFactory: () =>
+      clientePush(environment, inject(Plataforma).nativa(), () => inject(MENSAJERIA_FIREBASE)),
+  },
   { provide: Archivos, useClass: ArchivosCapacitor },
   { provide: AbridorArchivos, useClass: AbridorArchivosCapacitor },
   { provide: VisorDocumentos, useClass: VisorDocumentosModal },

@@ -57,10 +57,11 @@ describe('DatosService', () => {
         ]),
       );
       await servicio.guardarFavorito(PONENCIA);
-      expect(servicio.favoritos()).toEqual([{ id: 3 }]);
+      // "012" is another id than 12, so its record stays.
+      expect(servicio.favoritos()).toEqual([{ id: 3 }, { id: '012' }]);
       expect(servicio.is_favorito()).toBe('ligth');
       await esperar();
-      expect(d.almacen.valores.get('favoritos')).toEqual([{ id: 3 }]);
+      expect(d.almacen.valores.get('favoritos')).toEqual([{ id: 3 }, { id: '012' }]);
       expect(d.avisos.mensajes()).toEqual(['Borrado de favoritos']);
     });
 
@@ -349,7 +350,7 @@ describe('DatosService', () => {
       ['"12" finds 12, the first day winning', '12', 'Lunes'],
       ['12 finds the first too', 12, 'Lunes'],
       ['13 finds "13" on the second day', 13, 'Martes 13'],
-      ['"012" finds 12', '012', 'Lunes'],
+      ['"012" finds nothing: it is another id', '012', undefined],
     ])('%s', async (_caso, id, titulo) => {
       const { servicio } = crear((d) => d.almacen.valores.set('actividades', programa));
       expect((await servicio.getActividad(id))?.titulo).toBe(titulo);

@@ -55,13 +55,13 @@ describe('PushService', () => {
       const { servicio, d } = crear();
       servicio.configuracionInicial();
       expect(d.push.iniciar).toHaveBeenCalledExactlyOnceWith(
-        environment.push.appId,
-        environment.push.senderId,
+        environment.push?.appId,
+        environment.push?.senderId,
       );
-      expect(environment.push.appId).toMatch(
+      expect(environment.push?.appId).toMatch(
         /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/,
       );
-      expect(environment.push.senderId).toMatch(/^\d{12}$/);
+      expect(environment.push?.senderId).toMatch(/^\d{12}$/);
       expect(d.push.mostrarComoNotificacion).toHaveBeenCalledOnce();
       expect(d.push.terminarInicio).toHaveBeenCalledOnce();
       const [iniciar] = d.push.iniciar.mock.invocationCallOrder;

@@ -38,7 +38,8 @@ export class PushService extends ListaPaginada<Notificacion> {
 
   configuracionInicial(): void {
     try {
-      this.cliente.iniciar(environment.push.appId, environment.push.senderId);
+      // A build without a push account starts a client that receives nothing.
+      this.cliente.iniciar(environment.push?.appId ?? '', environment.push?.senderId ?? '');
       this.cliente.mostrarComoNotificacion();
       this.cliente.alRecibir((mensaje) => {
         console.log('notificacion recibida: ' + JSON.stringify(mensaje));
