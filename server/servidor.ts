@@ -10,6 +10,8 @@ import { Fallo, Peticion } from './tipos';
 
 export const RUTA_SERVICIOS = '/appqvr/servicios/';
 const RUTA_IMAGENES = '/appqvr/imagenes/';
+/** The host's own pictures, such as the generic avatar "avatar-no-img.png". */
+const RUTA_IMG = '/appqvr/img/';
 
 export interface OpcionesServidor {
   /** 0 picks a free port. */
@@ -104,6 +106,8 @@ export async function iniciarServidor(opciones: OpcionesServidor = {}): Promise<
       await push.atender(req, res);
     } else if (direccion.pathname.startsWith(RUTA_IMAGENES)) {
       archivo(res, join(CARPETA_DATOS, 'imagenes'), direccion.pathname.slice(RUTA_IMAGENES.length), false);
+    } else if (direccion.pathname.startsWith(RUTA_IMG)) {
+      archivo(res, join(CARPETA_DATOS, 'img'), direccion.pathname.slice(RUTA_IMG.length), false);
     } else if (www && (req.method === 'GET' || req.method === 'HEAD')) {
       archivo(res, www, decodeURIComponent(direccion.pathname), true);
     } else {
@@ -159,6 +163,10 @@ export async function iniciarServidor(opciones: OpcionesServidor = {}): Promise<
     }
     if (fallo === 'null') {
       json(res, 200, null);
+      return;
+    }
+    if (fallo === 'rechazo') {
+      json(res, 200, { error: true, mensaje: 'Solicitud rechazada' });
       return;
     }
     if (fallo === 'sinmiembro') {

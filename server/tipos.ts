@@ -28,4 +28,6 @@ export type Fallo =
   /** Status 200 with an object that lacks the members the app reads. */
   | 'sinmiembro'
   /** The request is never answered. */
-  | 'sinrespuesta';
+  | 'sinrespuesta'
+  /** Status 200 with the script's own refusal: `error` true and a `mensaje`. */
+  | 'rechazo';

@@ -778,6 +778,31 @@ async function programaPdf(page: Page): Promise<void> {
 
 // ---------------------------------------------------------------------------------------------
 
+/** The poster card's picture: one e-poster on its stand, the same for every poster. */
+function cartelGenerico(): string {
+  let lineas = '';
+  for (let i = 0; i < 6; i++) {
+    const y = 150 + i * 22;
+    lineas += `<rect x="${i % 2 ? 268 : 252}" y="${y}" width="${i % 3 === 2 ? 90 : 136}" height="9" rx="4.5"/>`;
+  }
+  return svg(
+    640,
+    360,
+    `<rect width="640" height="360" fill="${COLOR.azulClaro}"/>
+     <circle cx="560" cy="60" r="120" fill="${COLOR.azul}"/>
+     <circle cx="70" cy="330" r="90" fill="${COLOR.azul}" fill-opacity="0.6"/>
+     <path d="M320 300 L262 346 M320 300 L378 346 M320 300 V350" stroke="${M}" stroke-width="8" stroke-linecap="round"/>
+     <rect x="222" y="34" width="196" height="266" rx="8" fill="${B}"/>
+     <rect x="222" y="34" width="196" height="58" rx="8" fill="${M}"/>
+     <rect x="222" y="80" width="196" height="12" fill="${M}"/>
+     <text x="320" y="72" fill="${COLOR.amarillo}" font-size="24" font-weight="700" text-anchor="middle" data-ancho="170">E-CARTEL</text>
+     <g fill="${M}" fill-opacity="0.35">${lineas}</g>
+     <rect x="252" y="118" width="80" height="12" rx="6" fill="${COLOR.naranja}"/>
+     <circle cx="366" cy="258" r="22" fill="${COLOR.naranja}"/>
+     <circle cx="366" cy="258" r="10" fill="${COLOR.amarillo}"/>`,
+  );
+}
+
 async function main(): Promise<void> {
   const browser = await chromium.launch({
     executablePath: rutaChromium(),
@@ -816,6 +841,12 @@ async function main(): Promise<void> {
       alto: 400,
       svg: bannerCongreso(),
       jpeg: { calidad: 85, fondo: M },
+    });
+    await rasterizar(page, {
+      archivo: 'img/cartel.png',
+      ancho: 640,
+      alto: 360,
+      svg: cartelGenerico(),
     });
     await rasterizar(page, {
       archivo: 'img/splash_qvr.png',

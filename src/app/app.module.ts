@@ -7,7 +7,11 @@ import {
   IonButton,
   IonButtons,
   IonCard,
+  IonCardContent,
+  IonCardHeader,
+  IonCardSubtitle,
   IonContent,
+  IonFooter,
   IonHeader,
   IonIcon,
   IonRouterOutlet,
@@ -43,6 +47,11 @@ import { PROVEEDORES_PLATAFORMA } from './platform/proveedores';
     IonIcon,
     IonContent,
     IonCard,
+    // The poster card.
+    IonCardHeader,
+    IonCardSubtitle,
+    IonCardContent,
+    IonFooter,
   ],
   providers: [
     provideBrowserGlobalErrorListeners(),

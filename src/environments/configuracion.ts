@@ -29,6 +29,11 @@ export interface Configuracion {
     corredorSeguros: string;
   };
   /**
+   * Hosts of the embedded video players whose https addresses the app frames when the server
+   * names them (the congress card's video); a video elsewhere is not shown.
+   */
+  videosPermitidos: readonly string[];
+  /**
    * Address of the local web service's development push stream, or null. Only development
    * builds name one; a released build receives its messages from the hosted push service.
    */
@@ -69,6 +74,13 @@ export const ENLACES: Configuracion['enlaces'] = {
   videoCampana: 'https://videos.qevaria.example/embed/campana',
   corredorSeguros: 'https://seguros.qevaria.example',
 };
+
+/** Embedded players of the usual video platforms. */
+export const VIDEOS_PERMITIDOS: Configuracion['videosPermitidos'] = [
+  'www.youtube.com',
+  'www.youtube-nocookie.com',
+  'player.vimeo.com',
+];
 
 /**
  * The society's push account for the released app, or null until it has one. With an account,

@@ -1,4 +1,4 @@
-import { Configuracion, ENLACES, PUSH_DESARROLLO } from './configuracion';
+import { Configuracion, ENLACES, PUSH_DESARROLLO, VIDEOS_PERMITIDOS } from './configuracion';
 
 /** Development and tests: the scripts are answered by whichever server hosts the page. */
 export const environment: Configuracion = {
@@ -6,6 +6,7 @@ export const environment: Configuracion = {
   servidor: '',
   menu: 'sociedad',
   enlaces: ENLACES,
+  videosPermitidos: VIDEOS_PERMITIDOS,
   pushDesarrollo: '/dev/push',
   push: PUSH_DESARROLLO,
 };

@@ -1,4 +1,4 @@
-import { Configuracion, ENLACES, PUSH } from './configuracion';
+import { Configuracion, ENLACES, PUSH, VIDEOS_PERMITIDOS } from './configuracion';
 
 /** The released app. Set `servidor` to the society's web-service host before building for phones. */
 export const environment: Configuracion = {
@@ -6,6 +6,7 @@ export const environment: Configuracion = {
   servidor: 'https://servicios.qevaria.example',
   menu: 'sociedad',
   enlaces: ENLACES,
+  videosPermitidos: VIDEOS_PERMITIDOS,
   pushDesarrollo: null,
   push: PUSH,
 };

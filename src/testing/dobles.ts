@@ -1,6 +1,7 @@
 import { provideHttpClient } from '@angular/common/http';
-import { provideHttpClientTesting } from '@angular/common/http/testing';
-import { EnvironmentProviders, Provider } from '@angular/core';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { EnvironmentProviders, Provider, Type } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
 import {
   AlertController,
   LoadingController,
@@ -205,6 +206,17 @@ export function dobles(): { dobles: Dobles; providers: (Provider | EnvironmentPr
       { provide: NavController, useValue: d.nav },
     ],
   };
+}
+
+/** A root service over the doubles; `online` is the connection state the app starts with. */
+export function servicioConDobles<S>(
+  clase: Type<S>,
+  online = true,
+): { servicio: S; d: Dobles; http: HttpTestingController } {
+  const { dobles: d, providers } = dobles();
+  d.red.enLineaActual = online;
+  TestBed.configureTestingModule({ providers });
+  return { servicio: TestBed.inject(clase), d, http: TestBed.inject(HttpTestingController) };
 }
 
 /** Lets pending promise callbacks run. */

@@ -1,4 +1,8 @@
 import { URL_SERVICIOS } from '../config/url.servicios';
+import { environment } from '../../environments/environment';
+
+/** The web-service host's picture for a member without one: every case and every comment show it. */
+export const AVATAR_GENERICO = `${environment.servidor}/appqvr/img/avatar-no-img.png`;
 
 /** One item of a query: a flag (the key alone) or a pair of key and value. */
 export type ItemConsulta = string | readonly [clave: string, valor: string | number];

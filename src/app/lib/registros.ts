@@ -17,6 +17,11 @@ export function esId(valor: unknown): valor is Id {
   );
 }
 
+/** A field shown as plain text: a text or a number as it came, anything else (absent, null, an object) as empty text. */
+export function comoTexto(valor: unknown): string {
+  return typeof valor === 'string' || typeof valor === 'number' ? String(valor) : '';
+}
+
 /** One programme activity. `color` names a palette colour; `descripcion` and `temario` hold HTML. */
 export interface Actividad extends Registro {
   clave?: string;
@@ -57,12 +62,24 @@ export interface Profesor extends Registro {
   [campo: string]: unknown;
 }
 
-/** One poster. */
-export type Cartel = Registro;
+/** One e-poster. `color` names a palette colour; `coautores` comes with the details only. */
+export interface Cartel extends Registro {
+  titulo?: string;
+  autores?: string;
+  coautores?: string;
+  especialidad?: string;
+  color?: string;
+  url?: string;
+}
 /** One video. */
 export type Video = Registro;
-/** One sponsor. */
-export type Patrocinador = Registro;
+/** One sponsor. `patrocinador` and `descripcion` hold HTML; `pagina` is the sponsor's web page. */
+export interface Patrocinador extends Registro {
+  logo?: string;
+  patrocinador?: string;
+  descripcion?: string;
+  pagina?: string;
+}
 
 /** One notification of "notificaciones.php". */
 export interface Notificacion extends Registro {
@@ -80,5 +97,12 @@ export interface MensajePush {
   body?: string;
   /** Data the sender attached; a message about a server notification carries its `id`. */
   additionalData?: { id?: unknown; url?: unknown; [campo: string]: unknown };
+  [campo: string]: unknown;
+}
+
+/** One member of the executive council as "mesaD.php" lists them. */
+export interface MiembroMesa {
+  nombre?: string;
+  puesto?: string;
   [campo: string]: unknown;
 }

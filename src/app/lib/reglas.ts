@@ -26,3 +26,20 @@ export function comoObjeto(respuesta: unknown): Record<string, unknown> {
     ? (respuesta as Record<string, unknown>)
     : {};
 }
+
+/**
+ * A reply taken as read: an empty body or the JSON null is a failed request, like a body that is
+ * not JSON, so the caller's failure path runs instead of an empty screen passing for data.
+ */
+export function leida(respuesta: unknown, script: string): unknown {
+  if (respuesta === null || respuesta === undefined) {
+    throw new Error(`${script} no envió respuesta`);
+  }
+  return respuesta;
+}
+
+/** The array under `clave` of a reply taken as read, or undefined when the reply has none. */
+export function arregloDe<T>(respuesta: unknown, script: string, clave: string): T[] | undefined {
+  const valor = comoObjeto(leida(respuesta, script))[clave];
+  return Array.isArray(valor) ? (valor as T[]) : undefined;
+}

@@ -1,4 +1,5 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { ColoquiosService } from '../../services/coloquios.service';
 
 @Component({
   selector: 'app-coloquios',
@@ -6,4 +7,6 @@ import { Component } from '@angular/core';
   styleUrls: ['./coloquios.page.scss'],
   standalone: false,
 })
-export class ColoquiosPage {}
+export class ColoquiosPage {
+  readonly coloquio = inject(ColoquiosService);
+}

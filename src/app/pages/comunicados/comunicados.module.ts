@@ -1,25 +1,13 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { ListaEnlacesModule } from '../../components/lista-enlaces/lista-enlaces.module';
 import { ComunicadosPage } from './comunicados.page';
-import {
-  IonBackButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular/standalone';
 
 @NgModule({
   imports: [
     CommonModule,
-    IonBackButton,
-    IonButtons,
-    IonContent,
-    IonHeader,
-    IonTitle,
-    IonToolbar,
+    ListaEnlacesModule,
     RouterModule.forChild([{ path: '', component: ComunicadosPage }]),
   ],
   declarations: [ComunicadosPage],

@@ -1,4 +1,5 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { ComunicadosService } from '../../services/comunicados.service';
 
 @Component({
   selector: 'app-comunicados',
@@ -6,4 +7,6 @@ import { Component } from '@angular/core';
   styleUrls: ['./comunicados.page.scss'],
   standalone: false,
 })
-export class ComunicadosPage {}
+export class ComunicadosPage {
+  readonly comunicado = inject(ComunicadosService);
+}

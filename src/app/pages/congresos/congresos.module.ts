@@ -1,27 +1,38 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { CongresosPage } from './congresos.page';
 import {
   IonBackButton,
   IonButtons,
+  IonCard,
+  IonCardHeader,
+  IonCardTitle,
   IonContent,
   IonHeader,
+  IonItem,
+  IonLabel,
   IonTitle,
   IonToolbar,
 } from '@ionic/angular/standalone';
+import { CongresosPage } from './congresos.page';
+import { VideoSeguroPipe } from './video-seguro.pipe';
 
 @NgModule({
   imports: [
     CommonModule,
     IonBackButton,
     IonButtons,
+    IonCard,
+    IonCardHeader,
+    IonCardTitle,
     IonContent,
     IonHeader,
+    IonItem,
+    IonLabel,
     IonTitle,
     IonToolbar,
     RouterModule.forChild([{ path: '', component: CongresosPage }]),
   ],
-  declarations: [CongresosPage],
+  declarations: [CongresosPage, VideoSeguroPipe],
 })
 export class CongresosPageModule {}

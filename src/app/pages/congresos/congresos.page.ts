@@ -1,4 +1,11 @@
-import { Component } from '@angular/core';
+import { Component, OnDestroy, inject, signal } from '@angular/core';
+import { Navegador } from '../../platform/navegador';
+import { AjustesService, Congreso } from '../../services/ajustes.service';
+
+/** A field of the record as the card shows it: anything but a text counts as empty. */
+function texto(valor: unknown): string {
+  return typeof valor === 'string' ? valor : '';
+}
 
 @Component({
   selector: 'app-congresos',
@@ -6,4 +13,43 @@ import { Component } from '@angular/core';
   styleUrls: ['./congresos.page.scss'],
   standalone: false,
 })
-export class CongresosPage {}
+export class CongresosPage implements OnDestroy {
+  private readonly _as = inject(AjustesService);
+  private readonly navegador = inject(Navegador);
+
+  readonly titulo = signal('Congreso');
+  readonly descripcion = signal('');
+  readonly poster = signal('');
+  readonly url = signal('');
+  readonly video = signal('');
+  congreso?: Congreso;
+
+  private dejada = false;
+
+  constructor() {
+    this._as.getCongreso().then(
+      (congreso) => this.mostrar(congreso),
+      () => undefined,
+    );
+  }
+
+  ngOnDestroy(): void {
+    this.dejada = true;
+  }
+
+  abrirWeb(direccion: string, destino: string): void {
+    void this.navegador.abrir(direccion, destino);
+  }
+
+  private mostrar(congreso: Congreso): void {
+    if (this.dejada) {
+      return;
+    }
+    this.congreso = congreso;
+    this.url.set(texto(congreso.url));
+    this.titulo.set(texto(congreso.titulo));
+    this.poster.set(texto(congreso.imagen));
+    this.descripcion.set(texto(congreso.descripcion));
+    this.video.set(texto(congreso.video));
+  }
+}

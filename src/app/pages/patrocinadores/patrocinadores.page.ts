@@ -1,4 +1,7 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { esDireccionWeb } from '../../lib/direcciones';
+import { Navegador } from '../../platform/navegador';
+import { PatrocinadoresService } from '../../services/patrocinadores.service';
 
 @Component({
   selector: 'app-patrocinadores',
@@ -6,4 +9,14 @@ import { Component } from '@angular/core';
   styleUrls: ['./patrocinadores.page.scss'],
   standalone: false,
 })
-export class PatrocinadoresPage {}
+export class PatrocinadoresPage {
+  readonly _ps = inject(PatrocinadoresService);
+  private readonly navegador = inject(Navegador);
+
+  /** Only a page the system browser can open gets its button. */
+  readonly tienePagina = esDireccionWeb;
+
+  abrirWeb(pagina: unknown): void {
+    void this.navegador.abrir(pagina, '_system');
+  }
+}

@@ -1,6 +1,7 @@
 import { Component, Input, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/standalone';
 
+/** A case's image over the whole screen, on a dark background; it closes itself. */
 @Component({
   selector: 'app-post-imagen',
   templateUrl: './post-imagen.component.html',
@@ -10,7 +11,8 @@ import { ModalController } from '@ionic/angular/standalone';
 export class PostImagenComponent {
   private readonly modalCtrl = inject(ModalController);
 
-  @Input() imgLink = '';
+  /** Address of the image; the opener always passes one. */
+  @Input() imgLink = '../../assets/avatars/av-4.png';
 
   cerrarImagen(): void {
     void this.modalCtrl.dismiss();

@@ -1,27 +1,11 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { ListaEnlacesModule } from '../../components/lista-enlaces/lista-enlaces.module';
 import { SesionesPage } from './sesiones.page';
-import {
-  IonBackButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular/standalone';
 
 @NgModule({
-  imports: [
-    CommonModule,
-    IonBackButton,
-    IonButtons,
-    IonContent,
-    IonHeader,
-    IonTitle,
-    IonToolbar,
-    RouterModule.forChild([{ path: '', component: SesionesPage }]),
-  ],
+  imports: [CommonModule, ListaEnlacesModule, RouterModule.forChild([{ path: '', component: SesionesPage }])],
   declarations: [SesionesPage],
 })
 export class SesionesPageModule {}

@@ -1,4 +1,5 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { SesionesService } from '../../services/sesiones.service';
 
 @Component({
   selector: 'app-sesiones',
@@ -6,4 +7,6 @@ import { Component } from '@angular/core';
   styleUrls: ['./sesiones.page.scss'],
   standalone: false,
 })
-export class SesionesPage {}
+export class SesionesPage {
+  readonly sesion = inject(SesionesService);
+}

@@ -1,25 +1,16 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { IonItem, IonLabel } from '@ionic/angular/standalone';
+import { ListaPaginadaModule } from '../../components/lista-paginada/lista-paginada.module';
 import { VideosPage } from './videos.page';
-import {
-  IonBackButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular/standalone';
 
 @NgModule({
   imports: [
     CommonModule,
-    IonBackButton,
-    IonButtons,
-    IonContent,
-    IonHeader,
-    IonTitle,
-    IonToolbar,
+    IonItem,
+    IonLabel,
+    ListaPaginadaModule,
     RouterModule.forChild([{ path: '', component: VideosPage }]),
   ],
   declarations: [VideosPage],

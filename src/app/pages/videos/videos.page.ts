@@ -1,4 +1,6 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { Navegador } from '../../platform/navegador';
+import { VideosService } from '../../services/videos.service';
 
 @Component({
   selector: 'app-videos',
@@ -6,4 +8,11 @@ import { Component } from '@angular/core';
   styleUrls: ['./videos.page.scss'],
   standalone: false,
 })
-export class VideosPage {}
+export class VideosPage {
+  readonly _vs = inject(VideosService);
+  private readonly navegador = inject(Navegador);
+
+  detalles(url: unknown): void {
+    void this.navegador.abrir(url, '_system');
+  }
+}

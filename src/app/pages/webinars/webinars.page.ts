@@ -1,4 +1,5 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { WebinarsService } from '../../services/webinars.service';
 
 @Component({
   selector: 'app-webinars',
@@ -6,4 +7,6 @@ import { Component } from '@angular/core';
   styleUrls: ['./webinars.page.scss'],
   standalone: false,
 })
-export class WebinarsPage {}
+export class WebinarsPage {
+  readonly webinar = inject(WebinarsService);
+}
