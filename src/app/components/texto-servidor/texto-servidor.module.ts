@@ -1,8 +1,8 @@
 import { NgModule } from '@angular/core';
-import { TextoServidorComponent } from './texto-servidor.component';
+import { TextoServidorDirective } from './texto-servidor.directive';
 
 @NgModule({
-  declarations: [TextoServidorComponent],
-  exports: [TextoServidorComponent],
+  declarations: [TextoServidorDirective],
+  exports: [TextoServidorDirective],
 })
 export class TextoServidorModule {}

@@ -1,31 +1,32 @@
-import { Component, ElementRef, Input, OnDestroy, inject } from '@angular/core';
+import { Directive, ElementRef, Input, OnDestroy, inject } from '@angular/core';
 import { Navegador } from '../../platform/navegador';
 import { ponerSinImagen } from '../imagen-servidor/imagen-servidor.directive';
 
 /**
  * Rich text written on the server (an activity's description, a sponsor's text…), shown through
- * the sanitiser. A tap on a link inside it is the app's to handle, never the web view's: left to
- * the web view, an ordinary link would take the app's own page away, and a link the sanitiser
- * marked "unsafe:" starts a page change that never happens, after which the web view stops
- * delivering taps to the screen. So every link tap is stopped here; http and https addresses go
+ * the sanitiser: `<div [appTextoServidor]="a.descripcion"></div>` in place of `[innerHTML]`.
+ *
+ * A tap on a link inside it is the app's to handle, never the web view's: left to the web view,
+ * an ordinary link would take the app's own page away, and a link the sanitiser marked "unsafe:"
+ * starts a page change that never happens, after which the web view stops delivering taps to the
+ * screen. So every link tap is stopped here; http and https addresses go
  * to the system browser and anything else does nothing. A picture inside that cannot be loaded
  * shows the placeholder.
  */
-@Component({
-  selector: 'app-texto-servidor',
-  template: '',
+@Directive({
+  selector: '[appTextoServidor]',
   standalone: false,
   host: {
-    '[innerHTML]': 'html ?? ""',
+    '[innerHTML]': 'appTextoServidor ?? ""',
     '(click)': 'pulsar($event)',
     '(auxclick)': 'pulsar($event)',
   },
 })
-export class TextoServidorComponent implements OnDestroy {
+export class TextoServidorDirective implements OnDestroy {
   private readonly navegador = inject(Navegador);
   private readonly elemento = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
 
-  @Input() html: string | null | undefined;
+  @Input({ required: true }) appTextoServidor: string | null | undefined;
 
   // A failed picture reports only to itself: the error does not bubble, so it is caught on the way down.
   private readonly imagenFallida = (evento: Event): void => {
