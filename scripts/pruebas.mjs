@@ -1,5 +1,5 @@
-// `npm test`: lint, unit tests, the two development builds, end-to-end tests; then one line
-// with the passed and failed tests of both suites. Fails when any step or test fails.
+// `npm test`: lint, unit tests, the two release builds, the two development builds, end-to-end
+// tests; then one line with the passed and failed tests of both suites. Fails when any step or test fails.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 
@@ -8,6 +8,12 @@ const pasos = [
   ['Lint', ['eslint', '.']],
   ['Formato', ['prettier', '--check', '.']],
   ['Pruebas unitarias', ['ng', 'test', '--watch=false']],
+  // The release builds first: they write www/, which the development build then replaces for the tests.
+  ['Compilación de publicación (menú de la sociedad)', ['ng', 'build']],
+  [
+    'Compilación de publicación (menú del congreso)',
+    ['ng', 'build', '--configuration', 'congreso-produccion'],
+  ],
   ['Compilación (menú de la sociedad)', ['ng', 'build', '--configuration', 'development']],
   ['Compilación (menú del congreso)', ['ng', 'build', '--configuration', 'congreso']],
   ['Pruebas de extremo a extremo', ['playwright', 'test']],

@@ -8,6 +8,7 @@
 import { chromium, type Page } from '@playwright/test';
 import { existsSync, mkdirSync, statSync } from 'node:fs';
 import path from 'node:path';
+import { IMAGENES_SEDE, PROGRAMA_CURSO, escribirGestoZoom } from './sede';
 
 const RAIZ = path.resolve(path.dirname(process.argv[1] ?? ''), '..', '..');
 const ASSETS = path.join(RAIZ, 'src', 'assets');
@@ -67,7 +68,7 @@ const AJUSTAR_TEXTOS = `(() => {
   }
 })()`;
 
-interface Imagen {
+export interface Imagen {
   archivo: string;
   ancho: number;
   alto: number;
@@ -757,10 +758,13 @@ function programaHtml(): string {
   </body></html>`;
 }
 
-async function programaPdf(page: Page): Promise<void> {
-  await page.setContent(programaHtml(), { waitUntil: 'load' });
+async function programaPdf(
+  page: Page,
+  { archivo, html, pie }: { archivo: string; html: string; pie: string },
+): Promise<void> {
+  await page.setContent(html, { waitUntil: 'load' });
   await page.emulateMedia({ media: 'print' });
-  const destino = path.join(ASSETS, 'programa_final.pdf');
+  const destino = path.join(ASSETS, archivo);
   await page.pdf({
     path: destino,
     format: 'A4',
@@ -769,7 +773,7 @@ async function programaPdf(page: Page): Promise<void> {
     displayHeaderFooter: true,
     headerTemplate: '<span></span>',
     footerTemplate: `<div style="width:100%; font-family:${FUENTE}; font-size:8px; color:#55597a; padding:0 13mm; display:flex; justify-content:space-between;">
-      <span>Congreso Nacional QVR 2027 · Sociedad Qevaria</span>
+      <span>${pie}</span>
       <span>Página <span class="pageNumber"></span> de <span class="totalPages"></span></span></div>`,
   });
   await page.emulateMedia({ media: 'screen' });
@@ -864,7 +868,17 @@ async function main(): Promise<void> {
       });
     }
 
-    await programaPdf(page);
+    for (const img of IMAGENES_SEDE) {
+      await rasterizar(page, img);
+    }
+    escritos.push(escribirGestoZoom(ASSETS));
+
+    await programaPdf(page, {
+      archivo: 'programa_final.pdf',
+      html: programaHtml(),
+      pie: 'Congreso Nacional QVR 2027 · Sociedad Qevaria',
+    });
+    await programaPdf(page, PROGRAMA_CURSO);
   } finally {
     await browser.close();
   }

@@ -26,12 +26,13 @@ import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
 import { ImagenServidorModule } from './components/imagen-servidor/imagen-servidor.module';
 import { CartelComponent } from './components/cartel/cartel.component';
+import { VisorFotoComponent } from './components/visor-foto/visor-foto.component';
 import { VisorPdfComponent } from './components/visor-pdf/visor-pdf.component';
 import { PostImagenComponent } from './pages/post-imagen/post-imagen.component';
 import { PROVEEDORES_PLATAFORMA } from './platform/proveedores';
 
 @NgModule({
-  declarations: [AppComponent, CartelComponent, PostImagenComponent, VisorPdfComponent],
+  declarations: [AppComponent, CartelComponent, PostImagenComponent, VisorPdfComponent, VisorFotoComponent],
   imports: [
     BrowserModule,
     AppRoutingModule,

@@ -10,11 +10,14 @@ import {
 } from '@ionic/angular/standalone';
 import { vi } from 'vitest';
 import { Almacen } from '../app/platform/almacen';
+import { AbridorArchivos, Archivos } from '../app/platform/archivos';
 import { ClientePush } from '../app/platform/cliente-push';
 import { Dispositivo } from '../app/platform/dispositivo';
 import { Navegador } from '../app/platform/navegador';
 import { Plataforma } from '../app/platform/plataforma';
 import { Red } from '../app/platform/red';
+import { VisorDocumentos } from '../app/platform/visor-documentos';
+import { VisorFotos } from '../app/platform/visor-fotos';
 import { MensajePush } from '../app/lib/registros';
 
 /** The key-value store in memory; a key in `fallos` makes every operation on it fail. */
@@ -120,6 +123,52 @@ export class ClientePushDoble extends ClientePush {
   }
 }
 
+/** File access with a native-looking package folder; `fallaCopia` makes every copy fail. */
+export class ArchivosDoble extends Archivos {
+  readonly copias: [string, string, string, string][] = [];
+  fallaCopia = false;
+  override carpetaPaquete(): string {
+    return 'file:///app/paquete/';
+  }
+  override carpetaDatos(): string {
+    return 'file:///app/datos/';
+  }
+  async copiar(carpeta: string, nombre: string, carpetaNueva: string, nombreNuevo: string): Promise<string> {
+    if (this.fallaCopia) {
+      throw new Error('sin espacio');
+    }
+    this.copias.push([carpeta, nombre, carpetaNueva, nombreNuevo]);
+    return `${carpetaNueva}${nombreNuevo}`;
+  }
+}
+
+/** Hands nothing to another app: records what it was given, and fails when told to. */
+export class AbridorDoble extends AbridorArchivos {
+  readonly abiertos: [string, string][] = [];
+  error?: Error;
+  async abrir(direccionNativa: string, tipo: string): Promise<void> {
+    this.abiertos.push([direccionNativa, tipo]);
+    if (this.error) {
+      throw this.error;
+    }
+  }
+}
+
+export class VisorDocumentosDoble extends VisorDocumentos {
+  readonly vistos: [string, string, string][] = [];
+  async ver(ruta: string, tipo: string, titulo: string): Promise<void> {
+    this.vistos.push([ruta, tipo, titulo]);
+  }
+}
+
+/** Records every call with all of its arguments, so a call with more than the two shows. */
+export class VisorFotosDoble extends VisorFotos {
+  readonly mostradas: unknown[][] = [];
+  mostrar(...argumentos: [string, string]): void {
+    this.mostradas.push(argumentos);
+  }
+}
+
 /** An overlay of the toolkit as the services use it: created, presented, dismissed. */
 export class SuperposicionDoble {
   presentada = false;
@@ -173,6 +222,10 @@ export interface Dobles {
   avisos: ControladorDoble;
   alertas: ControladorDoble;
   nav: NavDoble;
+  archivos: ArchivosDoble;
+  abridor: AbridorDoble;
+  documentos: VisorDocumentosDoble;
+  fotos: VisorFotosDoble;
 }
 
 /** Every phone facility and toolkit controller replaced by a double; HTTP goes to the test backend. */
@@ -188,6 +241,10 @@ export function dobles(): { dobles: Dobles; providers: (Provider | EnvironmentPr
     avisos: new ControladorDoble(),
     alertas: new ControladorDoble(),
     nav: new NavDoble(),
+    archivos: new ArchivosDoble(),
+    abridor: new AbridorDoble(),
+    documentos: new VisorDocumentosDoble(),
+    fotos: new VisorFotosDoble(),
   };
   return {
     dobles: d,
@@ -204,6 +261,10 @@ export function dobles(): { dobles: Dobles; providers: (Provider | EnvironmentPr
       { provide: ToastController, useValue: d.avisos },
       { provide: AlertController, useValue: d.alertas },
       { provide: NavController, useValue: d.nav },
+      { provide: Archivos, useValue: d.archivos },
+      { provide: AbridorArchivos, useValue: d.abridor },
+      { provide: VisorDocumentos, useValue: d.documentos },
+      { provide: VisorFotos, useValue: d.fotos },
     ],
   };
 }

@@ -1,7 +1,6 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { BienvenidaPage } from './bienvenida.page';
 import {
   IonBackButton,
   IonButtons,
@@ -10,6 +9,7 @@ import {
   IonTitle,
   IonToolbar,
 } from '@ionic/angular/standalone';
+import { BienvenidaPage } from './bienvenida.page';
 
 @NgModule({
   imports: [

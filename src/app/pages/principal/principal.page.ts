@@ -3,10 +3,9 @@ import { NavController } from '@ionic/angular/standalone';
 import { environment } from '../../../environments/environment';
 import { URL_SERVICIOS } from '../../config/url.servicios';
 import { reglaPerfil } from '../../services/perfil';
-import { AbridorArchivos, Archivos } from '../../platform/archivos';
 import { Navegador } from '../../platform/navegador';
 import { Plataforma } from '../../platform/plataforma';
-import { VisorDocumentos } from '../../platform/visor-documentos';
+import { PdfEmpaquetado } from '../../platform/pdf-empaquetado';
 import { AjustesService, Congreso } from '../../services/ajustes.service';
 import { UsuarioService } from '../../services/usuario.service';
 
@@ -42,9 +41,7 @@ export class PrincipalPage implements OnInit {
   private readonly nav = inject(NavController);
   private readonly navegador = inject(Navegador);
   private readonly plataforma = inject(Plataforma);
-  private readonly archivos = inject(Archivos);
-  private readonly abridor = inject(AbridorArchivos);
-  private readonly visor = inject(VisorDocumentos);
+  private readonly pdf = inject(PdfEmpaquetado);
 
   readonly menu = environment.menu;
   readonly android = this.plataforma.android();
@@ -148,19 +145,7 @@ export class PrincipalPage implements OnInit {
 
   /** The packaged programme: handed to a PDF app on Android, shown in the viewer elsewhere. */
   openLocalPdf(): void {
-    const origen = `${this.archivos.carpetaPaquete()}www/assets`;
-    if (!this.plataforma.android()) {
-      void this.visor.ver(`${origen}/${PROGRAMA}`, 'application/pdf', 'Programa').catch(() => undefined);
-      return;
-    }
-    this.archivos.copiar(origen, PROGRAMA, this.archivos.carpetaDatos(), `${Date.now()}.pdf`).then(
-      (direccion) =>
-        this.abridor.abrir(direccion, 'application/pdf').then(
-          () => console.log('File is opened'),
-          (error: unknown) => console.log('Error opening file', error),
-        ),
-      () => undefined,
-    );
+    this.pdf.abrir(PROGRAMA);
   }
 
   private async leerCongreso(): Promise<void> {

@@ -1,4 +1,6 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { environment } from '../../../environments/environment';
+import { Navegador } from '../../platform/navegador';
 
 @Component({
   selector: 'app-seguro',
@@ -6,4 +8,13 @@ import { Component } from '@angular/core';
   styleUrls: ['./seguro.page.scss'],
   standalone: false,
 })
-export class SeguroPage {}
+export class SeguroPage {
+  private readonly navegador = inject(Navegador);
+
+  /** Shown and opened alike, so the row always says where it leads. */
+  readonly pagina = environment.enlaces.corredorSeguros;
+
+  abrirWeb(url: string, target: string): void {
+    void this.navegador.abrir(url, target);
+  }
+}
