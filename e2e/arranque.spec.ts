@@ -25,10 +25,15 @@ test.describe('start-up and the tab shell', () => {
     await abrirApp(page);
     await page.getByRole('tab', { name: 'Perfil' }).click();
     await expect(page).toHaveURL(/\/tabs\/login$/);
-    await expect(page.locator('app-login ion-title')).toBeVisible();
+    await expect(page.locator('app-login').getByText('Acceso a Socios QVR')).toBeVisible();
   });
 
-  test('"Perfil" and the members entry with a stored token open the member card', async ({ page }) => {
+  test('"Perfil" and the members entry with a stored token open the member card', async ({
+    page,
+    servidor,
+  }) => {
+    // A token the server knows: the card checks it and would send an unknown one to member access.
+    servidor.estado.tokens.set('token-de-prueba', 1);
     await abrirApp(page);
     await conToken(page);
     await page.getByRole('tab', { name: 'Perfil' }).click();

@@ -9,6 +9,7 @@ import { chromium, type Page } from '@playwright/test';
 import { existsSync, mkdirSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { IMAGENES_SEDE, PROGRAMA_CURSO, escribirGestoZoom } from './sede';
+import { DIBUJOS_SOCIOS } from './socios';
 
 const RAIZ = path.resolve(path.dirname(process.argv[1] ?? ''), '..', '..');
 const ASSETS = path.join(RAIZ, 'src', 'assets');
@@ -872,6 +873,9 @@ async function main(): Promise<void> {
       await rasterizar(page, img);
     }
     escritos.push(escribirGestoZoom(ASSETS));
+    for (const dibujo of DIBUJOS_SOCIOS) {
+      await rasterizar(page, dibujo);
+    }
 
     await programaPdf(page, {
       archivo: 'programa_final.pdf',

@@ -15,10 +15,19 @@ export function exito(valor: unknown): boolean {
   );
 }
 
-/** The congress switch: on only for the text "1", the number 1 or true. */
-export function activado(valor: unknown): boolean {
+/**
+ * The server's yes flags that compare loosely with "1": on only for the text "1", the number 1
+ * or true. " 1", "01", "true", "0", the empty text, null and a missing flag are off.
+ */
+export function esUno(valor: unknown): boolean {
   return valor === '1' || valor === 1 || valor === true;
 }
+
+/** The congress switch. */
+export const activado = esUno;
+
+/** A member's share flag of the directory (`email_c`, `telefono_c`, `institucion_c`). */
+export const compartido = esUno;
 
 /** A reply read as an object: anything else (null, a text, an array) has no members. */
 export function comoObjeto(respuesta: unknown): Record<string, unknown> {

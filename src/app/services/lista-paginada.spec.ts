@@ -2,6 +2,7 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Dobles, dobles, esperar } from '../../testing/dobles';
 import { URL_SERVICIOS } from '../config/url.servicios';
+import { CongresistasService } from './congresistas.service';
 import { ListaPaginada } from './lista-paginada';
 import { Registro } from '../lib/registros';
 
@@ -79,6 +80,8 @@ const detalles: Operacion = (l) => l.getDetalles(7);
 
 const con: Clase = ListaConCopia;
 const sin: Clase = ListaSinCopia;
+const dir = CongresistasService as unknown as Clase;
+const UD = `${U}/usuarios.php`;
 
 describe('ListaPaginada', () => {
   afterEach(() => TestBed.inject(HttpTestingController).verify());
@@ -122,6 +125,14 @@ describe('ListaPaginada', () => {
     ['no copy: offline reload runs the first load', sin, false, recargar('abc'), `${U}/miembros.php?todos&pagina=2`, FALLA, true, 2, [VIEJO], [], [CARGA_3]],
     ['no copy: offline next page', sin, false, siguiente, null, null, false, 2, [VIEJO], [], []],
     ['no copy: offline details', sin, false, detalles, null, null, false, 2, [VIEJO], [], []],
+    // The member directory, where it differs from the model list: no copy, 3 s overlays, details beside the list.
+    ['directory: first load, an empty page', dir, true, cargar, `${UD}?todos&pagina=2`, VACIA, VACIA, 3, [], [], [CARGA_3]],
+    ['directory: offline first load still asks', dir, false, cargar, `${UD}?todos&pagina=2`, PAGINA, PAGINA, 3, [N1, N2], [], [CARGA_3]],
+    ['directory: offline reload loads the page the counter names', dir, false, recargar('a b'), `${UD}?todos&pagina=2`, PAGINA, true, 3, [N1, N2], [], [CARGA_3]],
+    ['directory: reload with no hits', dir, true, recargar('a&b=#+'), `${UD}?todos&pagina=0&search=a%26b%3D%23%2B`, VACIA, undefined, 0, [VIEJO], [FIN], [RECARGA]],
+    ['directory: details leave the list alone', dir, true, detalles, `${UD}?id=7`, DETALLES, DETALLES, 2, [VIEJO], [], [CARGA_3]],
+    ['directory: details without the reply key fail', dir, true, detalles, `${UD}?id=7`, SIN_CLAVE, FALLA, 2, [VIEJO], [], [CARGA_3]],
+    ['directory: offline details', dir, false, detalles, null, null, false, 2, [VIEJO], [], []],
   ])('%s', async (_caso, clase, online, operar, direccion, respuesta, esperado, pagina, registros, avisos, cargas) => {
     const { lista, d, http } = crear(clase, online);
     d.almacen.valores.set('carteles', COPIA);

@@ -25,6 +25,8 @@ export interface ParametrosLista<T> {
   segundosSinConexion?: number;
   /** Whether the first load advances the page counter (false for the notification list). */
   cargaAvanza?: boolean;
+  /** Whether a details reply without the records' array fails instead of reading as no record. */
+  detallesExigenClave?: boolean;
 }
 
 /** The page counter after an offline first load: paging does nothing offline. */
@@ -44,6 +46,8 @@ export abstract class ListaPaginada<T extends object> {
   readonly lista = signal<T[]>([]);
   /** The reply of a replaced search is dropped: it would show results for text no longer in the bar. */
   private readonly busqueda = new Ultima();
+  /** An overtaken details reply would put back a record left behind. */
+  private readonly detalles = new Ultima();
   /** The next page on its way: asking again meanwhile would fetch the same page twice. */
   private enCamino?: Promise<false | void>;
 
@@ -165,17 +169,27 @@ export abstract class ListaPaginada<T extends object> {
     }
   }
 
-  /** One record's details from the details script. */
+  /**
+   * One record's details from the details script. Only the newest request's reply is put in
+   * place; every reply still goes to its caller.
+   */
   async getDetalles(id: string | number): Promise<unknown> {
     if (!this._as.online()) {
       return false;
     }
+    const vigente = this.detalles.nueva();
     void this._as.presentLoading(CARGANDO, 3);
     try {
       const respuesta = await this.peticiones.get(this.parametros.detalles ?? this.parametros.script, [
         ['id', id],
       ]);
-      this.ponerDetalles(this.registros(respuesta) ?? []);
+      const registros = this.registros(respuesta);
+      if (!registros && this.parametros.detallesExigenClave) {
+        throw new Error(`Respuesta sin ${this.parametros.clave}`);
+      }
+      if (vigente()) {
+        this.ponerDetalles(registros ?? []);
+      }
       return respuesta;
     } finally {
       void this._as.loading.dismiss();

@@ -5,6 +5,7 @@ import { Route, UrlSegment } from '@angular/router';
 import { Dobles, dobles, esperar } from '../../testing/dobles';
 import { URL_SERVICIOS } from '../config/url.servicios';
 import { UsuarioGuard } from '../guards/usuario.guard';
+import { nuevaSolicitud } from '../lib/socios';
 import { UsuarioService } from './usuario.service';
 
 const LOGIN = `${URL_SERVICIOS}/login.php`;
@@ -90,7 +91,13 @@ describe('UsuarioService', () => {
 
     it('registers with the record given, and is signed in with the reply’s token', async () => {
       const { servicio, d, http } = crear();
-      const registro = { email: 'x@y.example', password: 'p', nombre: 'X', avatar: 'av-1.png' };
+      const registro = {
+        ...nuevaSolicitud(),
+        email: 'x@y.example',
+        password: 'p',
+        nombre: 'X',
+        apellidos: 'Y',
+      };
       const resultado = servicio.registro(registro);
       const peticion = http.expectOne(`${URL_SERVICIOS}/registro.php`);
       expect(peticion.request.body).toEqual(registro);
@@ -202,12 +209,22 @@ describe('UsuarioService', () => {
       ['', false],
       [undefined, false],
     ])('update with success %j → %s', async (success, esperado) => {
-      const { servicio, http } = crear();
-      const resultado = servicio.actualizarUsuario({ id: 3, telefono: '555' });
+      const { servicio, d, http } = crear();
+      d.almacen.valores.set('token', 'tok');
+      await servicio.cargarToken();
+      const resultado = servicio.actualizarUsuario({ id: 3, telefono: '555', email_c: 'true' });
       const peticion = http.expectOne(`${URL_SERVICIOS}/updateuser.php`);
-      expect(peticion.request.body).toEqual({ id: 3, telefono: '555' });
+      // The record as the form holds it, and the token that names whose record it is.
+      expect(peticion.request.body).toEqual({ id: 3, telefono: '555', email_c: 'true', token: 'tok' });
       peticion.flush(success === undefined ? {} : { success });
       expect(await resultado).toBe(esperado);
+    });
+
+    it('fails when the update request fails, so the form can tell it from a refusal', async () => {
+      const { servicio, http } = crear();
+      const resultado = servicio.actualizarUsuario({ id: 3 });
+      http.expectOne(`${URL_SERVICIOS}/updateuser.php`).flush('', { status: 500, statusText: 'E' });
+      await expect(resultado).rejects.toBeTruthy();
     });
   });
 

@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/standalone';
 import { Peticiones } from '../lib/peticiones';
+import { SolicitudRegistro } from '../lib/socios';
 import { comoObjeto, exito, marcado } from '../lib/reglas';
 import { ERROR } from '../lib/textos';
 import { Almacen } from '../platform/almacen';
@@ -53,7 +54,7 @@ export class UsuarioService {
     return this.acceder('login.php', { email, password });
   }
 
-  registro(usuario: object): Promise<boolean> {
+  registro(usuario: SolicitudRegistro): Promise<boolean> {
     return this.acceder('registro.php', usuario);
   }
 
@@ -114,13 +115,16 @@ export class UsuarioService {
     return false;
   }
 
+  /**
+   * Saves the member's record as the edit form holds it; fails when the request does. The token
+   * travels with it: the server changes only the record of the member it names, whatever `id`
+   * the body carries.
+   */
   async actualizarUsuario(usuario: Usuario): Promise<boolean> {
-    try {
-      const respuesta = comoObjeto(await this.peticiones.post('updateuser.php', usuario));
-      return exito(respuesta['success']);
-    } catch {
-      return false;
-    }
+    const respuesta = comoObjeto(
+      await this.peticiones.post('updateuser.php', { ...usuario, token: this.token }),
+    );
+    return exito(respuesta['success']);
   }
 
   logout(): void {

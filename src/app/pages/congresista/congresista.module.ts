@@ -1,15 +1,19 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { CongresistaPage } from './congresista.page';
 import {
   IonBackButton,
   IonButtons,
   IonContent,
   IonHeader,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonNote,
   IonTitle,
   IonToolbar,
 } from '@ionic/angular/standalone';
+import { CongresistaPage } from './congresista.page';
 
 @NgModule({
   imports: [
@@ -18,6 +22,10 @@ import {
     IonButtons,
     IonContent,
     IonHeader,
+    IonItem,
+    IonLabel,
+    IonList,
+    IonNote,
     IonTitle,
     IonToolbar,
     RouterModule.forChild([{ path: '', component: CongresistaPage }]),

@@ -1,25 +1,17 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { IonAvatar, IonItem, IonLabel } from '@ionic/angular/standalone';
+import { ListaPaginadaModule } from '../../components/lista-paginada/lista-paginada.module';
 import { CongresistasPage } from './congresistas.page';
-import {
-  IonBackButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular/standalone';
 
 @NgModule({
   imports: [
     CommonModule,
-    IonBackButton,
-    IonButtons,
-    IonContent,
-    IonHeader,
-    IonTitle,
-    IonToolbar,
+    IonAvatar,
+    IonItem,
+    IonLabel,
+    ListaPaginadaModule,
     RouterModule.forChild([{ path: '', component: CongresistasPage }]),
   ],
   declarations: [CongresistasPage],

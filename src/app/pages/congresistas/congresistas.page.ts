@@ -1,4 +1,7 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { NavController } from '@ionic/angular/standalone';
+import { esAvatar } from '../../lib/socios';
+import { CongresistasService, rutaCongresista } from '../../services/congresistas.service';
 
 @Component({
   selector: 'app-congresistas',
@@ -6,4 +9,16 @@ import { Component } from '@angular/core';
   styleUrls: ['./congresistas.page.scss'],
   standalone: false,
 })
-export class CongresistasPage {}
+export class CongresistasPage {
+  readonly _cs = inject(CongresistasService);
+  private readonly nav = inject(NavController);
+
+  readonly esAvatar = esAvatar;
+
+  verDetalles(id: unknown): void {
+    const ruta = rutaCongresista(id);
+    if (ruta) {
+      void this.nav.navigateForward(ruta);
+    }
+  }
+}

@@ -1,27 +1,57 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { UsuarioPage } from './usuario.page';
 import {
-  IonBackButton,
+  IonButton,
   IonButtons,
+  IonCard,
+  IonCardContent,
+  IonCardHeader,
+  IonCardSubtitle,
+  IonCardTitle,
   IonContent,
   IonHeader,
-  IonTitle,
+  IonIcon,
+  IonInput,
+  IonItem,
+  IonLabel,
+  IonToggle,
   IonToolbar,
 } from '@ionic/angular/standalone';
+import { addIcons } from 'ionicons';
+import { bookmark, exit, today } from 'ionicons/icons';
+import { CamposSocioModule } from '../../components/campos-socio/campos-socio.module';
+import { SelectorAvatarModule } from '../../components/selector-avatar/selector-avatar.module';
+import { UsuarioPage } from './usuario.page';
 
 @NgModule({
   imports: [
     CommonModule,
-    IonBackButton,
+    FormsModule,
+    IonButton,
     IonButtons,
+    IonCard,
+    IonCardContent,
+    IonCardHeader,
+    IonCardSubtitle,
+    IonCardTitle,
     IonContent,
     IonHeader,
-    IonTitle,
+    IonIcon,
+    IonInput,
+    IonItem,
+    IonLabel,
+    IonToggle,
     IonToolbar,
+    CamposSocioModule,
+    SelectorAvatarModule,
     RouterModule.forChild([{ path: '', component: UsuarioPage }]),
   ],
   declarations: [UsuarioPage],
 })
-export class UsuarioPageModule {}
+export class UsuarioPageModule {
+  constructor() {
+    addIcons({ bookmark, exit, today });
+  }
+}
