@@ -130,11 +130,11 @@ test.describe('Ponentes', () => {
     /** A finger swipe up the list, quick enough to fling it. */
     async function deslizar(page: Page): Promise<void> {
       const cdp = await page.context().newCDPSession(page);
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 195, y: 700 }] });
-      for (let paso = 1; paso <= 10; paso++) {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 195, y: 740 }] });
+      for (let paso = 1; paso <= 12; paso++) {
         await cdp.send('Input.dispatchTouchEvent', {
           type: 'touchMove',
-          touchPoints: [{ x: 195, y: 700 - paso * 50 }],
+          touchPoints: [{ x: 195, y: 740 - paso * 50 }],
         });
       }
       await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
@@ -148,6 +148,9 @@ test.describe('Ponentes', () => {
       await expect(ponente(page, 'Ponente 01')).toBeVisible();
       await alFinal(page);
       await expect(ponente(page, 'Ponente 15')).toBeAttached();
+      const giro = page.locator('app-ponentes ion-infinite-scroll');
+      await expect(giro).toHaveClass(/infinite-scroll-enabled/);
+      await expect(giro).not.toHaveClass(/infinite-scroll-loading/);
 
       const vacia = () => pedidas(servidor, 'profesores.php').filter((c) => c === 'todos&pagina=2').length;
       expect(vacia()).toBe(0);
@@ -163,7 +166,7 @@ test.describe('Ponentes', () => {
       // Away from the end and back: that is a new arrival, which asks once more.
       const visor = page.locator('app-ponentes cdk-virtual-scroll-viewport');
       await visor.evaluate((v) => v.scrollTo(0, 0));
-      await expect(page.locator('app-ponentes ion-infinite-scroll')).toHaveClass(/infinite-scroll-enabled/);
+      await expect(giro).toHaveClass(/infinite-scroll-enabled/);
       await deslizar(page);
       await deslizar(page);
       await expect.poll(vacia).toBe(2);
