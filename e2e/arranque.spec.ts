@@ -1,4 +1,5 @@
 import { abrirApp, conToken, expect, navegarDentro, respondido, test } from './fixtures';
+import { escribirEnAlmacen } from './paquete';
 
 const entradas = (page: import('@playwright/test').Page) => page.locator('app-principal .rejilla button');
 
@@ -87,6 +88,36 @@ test.describe('the route table', () => {
       await expect(page.locator('app-principal')).toBeVisible();
     }
     await expect(page.locator('app-casos')).toHaveCount(0);
+  });
+
+  test('a path refused through the history gives the address back to the screen that stays', async ({
+    page,
+  }) => {
+    const visible = (pantalla: string) => page.locator(`${pantalla}.ion-page:not(.ion-page-hidden)`);
+    await abrirApp(page);
+    await conToken(page);
+    await navegarDentro(page, '/tabs/principal/congresistas');
+    await expect(visible('app-congresistas')).toBeVisible();
+    await page.goBack();
+    await expect(visible('app-principal')).toBeVisible();
+    // The session ends; forward leads to the members' list again.
+    await escribirEnAlmacen(page, 'token', '');
+    await page.goForward();
+    await expect(page).toHaveURL(/\/tabs\/principal$/);
+    await expect(visible('app-principal')).toBeVisible();
+
+    await visible('app-principal').getByRole('button', { name: 'Sesiones' }).click();
+    await expect(page).toHaveURL(/\/tabs\/principal\/sesiones$/);
+    for (const ruta of ['/tabs/principal/congresistas', '/tabs/login/usuario', '/tabs/principal/noexiste']) {
+      await navegarDentro(page, ruta);
+      await expect(page).toHaveURL(/\/tabs\/principal\/sesiones$/);
+      await expect(visible('app-sesiones')).toBeVisible();
+    }
+
+    // A refused address to start with leaves no screen to stay on: the app starts at home.
+    await page.goto('/tabs/principal/congresistas');
+    await expect(page).toHaveURL(/\/tabs\/principal$/);
+    await expect(visible('app-principal')).toBeVisible();
   });
 });
 

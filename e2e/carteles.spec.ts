@@ -63,6 +63,8 @@ test.describe('Carteles', () => {
     const veces = () => pedidas(servidor, 'carteles.php').filter((c) => c === 'todos&pagina=4').length;
     const antes = veces();
     await page.locator('app-carteles cdk-virtual-scroll-viewport').evaluate((v) => v.scrollTo(0, 0));
+    // Away from the end, the list asks again the next time the end comes into view.
+    await expect(page.locator('app-carteles ion-infinite-scroll')).toHaveClass(/infinite-scroll-enabled/);
     await alFinal(page, 'app-carteles');
     await expect.poll(veces).toBe(antes + 1);
     await expect(page.locator('app-carteles ion-infinite-scroll')).not.toHaveClass(/infinite-scroll-loading/);

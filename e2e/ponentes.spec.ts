@@ -59,6 +59,7 @@ test.describe('Ponentes', () => {
     servidor.fallar('profesores.php', null);
     const antes = pedidas(servidor, 'profesores.php').filter((c) => c === 'todos&pagina=1').length;
     await page.locator('app-ponentes cdk-virtual-scroll-viewport').evaluate((v) => v.scrollTo(0, 0));
+    await expect(giro).toHaveClass(/infinite-scroll-enabled/);
     await alFinal(page);
     await expect
       .poll(() => pedidas(servidor, 'profesores.php').filter((c) => c === 'todos&pagina=1').length)
@@ -116,5 +117,93 @@ test.describe('Ponentes', () => {
       participacion(page, 'Ceremonia de inauguración del Congreso Nacional QVR 2027'),
     ).toBeVisible();
     expect(servidor.peticiones.length).toBe(antes);
+  });
+
+  test.describe('at the end of the list, on a touch screen', () => {
+    // Fifteen speakers: a full first page, five more on the second, and nothing on the third.
+    const quince = Array.from({ length: 15 }, (_, i) => ({
+      id: i + 1,
+      nombre: `Ponente ${String(i + 1).padStart(2, '0')}`,
+    }));
+    test.use({ hasTouch: true, datos: { profesores: quince } });
+
+    /** A finger swipe up the list, quick enough to fling it. */
+    async function deslizar(page: Page): Promise<void> {
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 195, y: 740 }] });
+      for (let paso = 1; paso <= 12; paso++) {
+        await cdp.send('Input.dispatchTouchEvent', {
+          type: 'touchMove',
+          touchPoints: [{ x: 195, y: 740 - paso * 50 }],
+        });
+      }
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    }
+
+    test('one flick past an empty next page asks once and says so once, until the user comes back', async ({
+      page,
+      servidor,
+    }) => {
+      await page.goto('/tabs/principal/ponentes');
+      await expect(ponente(page, 'Ponente 01')).toBeVisible();
+      await alFinal(page);
+      await expect(ponente(page, 'Ponente 15')).toBeAttached();
+      const giro = page.locator('app-ponentes ion-infinite-scroll');
+      await expect(giro).toHaveClass(/infinite-scroll-enabled/);
+      await expect(giro).not.toHaveClass(/infinite-scroll-loading/);
+
+      const vacia = () => pedidas(servidor, 'profesores.php').filter((c) => c === 'todos&pagina=2').length;
+      expect(vacia()).toBe(0);
+      await deslizar(page);
+      await expect.poll(vacia).toBe(1);
+      await expect(page.locator('ion-toast')).toHaveJSProperty('message', 'No hay mas información');
+      // A second flick at the same end, while the first is still settling.
+      await deslizar(page);
+      await page.evaluate(() => new Promise((listo) => setTimeout(listo, 500)));
+      expect(vacia()).toBe(1);
+      await expect(page.locator('ion-toast')).toHaveCount(1);
+
+      // Away from the end and back: that is a new arrival, which asks once more.
+      const visor = page.locator('app-ponentes cdk-virtual-scroll-viewport');
+      await visor.evaluate((v) => v.scrollTo(0, 0));
+      await expect(giro).toHaveClass(/infinite-scroll-enabled/);
+      await deslizar(page);
+      await deslizar(page);
+      await expect.poll(vacia).toBe(2);
+    });
+  });
+
+  test.describe('speaker pictures', () => {
+    test.use({
+      datos: {
+        profesores: [
+          { id: 1, nombre: 'Con foto', foto: '{servidor}/appqvr/imagenes/ponentes/ponente-01.svg' },
+          { id: 2, nombre: 'Sin foto' },
+          { id: 3, nombre: 'Foto perdida', foto: '{servidor}/appqvr/imagenes/ponentes/no-existe.svg' },
+        ],
+      },
+    });
+
+    test('a speaker without a picture, or whose picture cannot be loaded, shows the placeholder', async ({
+      page,
+    }) => {
+      await page.goto('/tabs/principal/ponentes');
+      const foto = (nombre: string) => ponente(page, nombre).locator('ion-avatar img');
+      await expect(foto('Con foto')).toHaveAttribute('src', /ponente-01\.svg$/);
+      await expect(foto('Sin foto')).toHaveAttribute('src', 'assets/img/sin-imagen.svg');
+      await expect(foto('Foto perdida')).toHaveAttribute('src', 'assets/img/sin-imagen.svg');
+      // Every picture drawn: none is the browser's broken-picture icon.
+      await expect
+        .poll(() =>
+          page
+            .locator('app-ponentes ion-avatar img')
+            .evaluateAll((imagenes) =>
+              imagenes.map(
+                (i) => (i as HTMLImageElement).complete && (i as HTMLImageElement).naturalWidth > 0,
+              ),
+            ),
+        )
+        .toEqual([true, true, true]);
+    });
   });
 });

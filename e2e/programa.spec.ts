@@ -241,3 +241,60 @@ test('the heart of the activity screen works on its first visit, the first scree
   await expect(icono).toHaveClass(/ion-color-danger/);
   await expect(page.getByRole('button', { name: 'Favorito' })).toHaveAttribute('aria-pressed', 'true');
 });
+
+test.describe('links inside an activity’s description', () => {
+  const WEB = 'https://congreso.qevaria.example/sede';
+  test.use({
+    hasTouch: true,
+    datos: {
+      programa: {
+        diaactual: '25',
+        dias: [
+          {
+            clave_dia: '25',
+            dia: 'Día 1',
+            actividades: [
+              {
+                id: 1,
+                actividad: 'Taller con enlaces',
+                descripcion:
+                  '<p><a href="javascript:window.__qvrEjecutado = true">guion</a> · ' +
+                  '<a href="unsafe:javascript:window.__qvrEjecutado = true">marcado</a> · ' +
+                  '<a href="/tabs/login">interno</a> · ' +
+                  `<a href="${WEB}" target="_blank"><b>sede</b></a></p>`,
+              },
+            ],
+          },
+        ],
+      },
+    },
+  });
+
+  test('every tap stays on the activity, only the web address reaches the system browser, and the heart still works', async ({
+    page,
+  }) => {
+    const ventanas: string[] = [];
+    page.on('popup', (ventana) => ventanas.push(ventana.url()));
+    await page.goto('/tabs/principal/programa/actividad/1');
+    const tarjeta = page.locator('app-actividad ion-card');
+    await expect(tarjeta.locator('ion-card-title')).toHaveText('Taller con enlaces');
+
+    for (const texto of ['guion', 'marcado', 'interno']) {
+      await tarjeta.getByText(texto, { exact: true }).tap();
+    }
+    await tarjeta.getByText('sede', { exact: true }).tap();
+    await expect.poll(() => ventanas).toEqual([WEB]);
+    await expect(page).toHaveURL(/\/tabs\/principal\/programa\/actividad\/1$/);
+    await expect(tarjeta.locator('ion-card-title')).toHaveText('Taller con enlaces');
+    expect(
+      await page.evaluate(() => (window as { __qvrEjecutado?: boolean }).__qvrEjecutado),
+    ).toBeUndefined();
+
+    const icono = page.locator('app-actividad ion-header ion-icon[name="heart"]');
+    await page.getByRole('button', { name: 'Favorito' }).tap();
+    await expect(page.getByText('Agregado a favoritos')).toBeVisible();
+    await expect(icono).toHaveClass(/ion-color-danger/);
+    await page.getByRole('button', { name: 'Favorito' }).tap();
+    await expect(icono).not.toHaveClass(/ion-color-danger/);
+  });
+});

@@ -1,10 +1,23 @@
-import { NgModule } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
+import { NgModule, inject } from '@angular/core';
+import { RedirectCommand, Router, RouterModule, Routes } from '@angular/router';
 import { PrecargaSinGuarda } from './lib/precarga';
 
 const routes: Routes = [
   { path: '', loadChildren: () => import('./pages/tabs/tabs.module').then((m) => m.TabsPageModule) },
 ];
+
+/** The home grid, where the app starts. */
+export const INICIO = '/tabs/principal';
+
+/**
+ * A refused or unknown path. Later on, the router puts back the address of the screen that stays
+ * (also when the path came from the history or the address bar). A refused first path leaves no
+ * screen to stay on, so the app starts on the home grid instead of a blank page.
+ */
+export function alRechazar(): RedirectCommand | undefined {
+  const router = inject(Router);
+  return router.navigated ? undefined : new RedirectCommand(router.parseUrl(INICIO), { replaceUrl: true });
+}
 
 @NgModule({
   imports: [
@@ -12,6 +25,7 @@ const routes: Routes = [
       preloadingStrategy: PrecargaSinGuarda,
       // A refused or unknown path leaves the current screen in place, without an uncaught error.
       resolveNavigationPromiseOnError: true,
+      errorHandler: alRechazar,
     }),
   ],
   exports: [RouterModule],

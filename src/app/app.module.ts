@@ -24,6 +24,7 @@ import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
+import { ImagenServidorModule } from './components/imagen-servidor/imagen-servidor.module';
 import { CartelComponent } from './components/cartel/cartel.component';
 import { VisorFotoComponent } from './components/visor-foto/visor-foto.component';
 import { VisorPdfComponent } from './components/visor-pdf/visor-pdf.component';
@@ -35,6 +36,7 @@ import { PROVEEDORES_PLATAFORMA } from './platform/proveedores';
   imports: [
     BrowserModule,
     AppRoutingModule,
+    ImagenServidorModule,
     // What the root component and the views it opens over every screen show.
     IonApp,
     IonRouterOutlet,

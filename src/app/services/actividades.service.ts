@@ -6,6 +6,7 @@ import { mismoId } from '../lib/mismo-id';
 import { Peticiones } from '../lib/peticiones';
 import { Actividad, DiaPrograma, Id, RespuestaPrograma, esId } from '../lib/registros';
 import { comoObjeto } from '../lib/reglas';
+import { Ultima } from '../lib/ultima';
 import { AjustesService } from './ajustes.service';
 import { DatosService } from './datos.service';
 
@@ -47,17 +48,17 @@ export class ActividadesService {
   readonly actividad = signal<Actividad | undefined>(undefined);
   readonly actsPonente = signal<Actividad[]>([]);
 
-  // Each kind of request keeps the number of its newest call: a reply overtaken by a newer call
-  // would show a programme, an activity or a speaker the user has already left.
-  private consultaPrograma = 0;
-  private consultaDetalles = 0;
-  private consultaPonente = 0;
+  // A reply overtaken by a newer call of its kind would show a programme, an activity or a
+  // speaker the user has already left. The programme's load and search are one kind.
+  private readonly programa = new Ultima();
+  private readonly detalles = new Ultima();
+  private readonly ponente = new Ultima();
 
   /** Starts loading the programme and completes at once; the days arrive later. */
   async cargar_todos(): Promise<void> {
-    const numero = ++this.consultaPrograma;
+    const vigente = this.programa.nueva();
     if (!this._as.online()) {
-      this.conCopia(numero, SEGUNDOS.cargarSinConexion, (copia) => {
+      this.conCopia(vigente, SEGUNDOS.cargarSinConexion, (copia) => {
         if (copia.dias.length) {
           this.dias.set(copia.dias);
           this.dia_actual.set(clave(copia.diaactual));
@@ -70,7 +71,7 @@ export class ActividadesService {
     void this.peticiones
       .get('minutoxminuto.php', ['todos', ['pagina', this.pagina]])
       .then((respuesta) => {
-        if (numero === this.consultaPrograma) {
+        if (vigente()) {
           this.ponerPrograma(respuesta);
           this.pagina++;
         }
@@ -81,7 +82,7 @@ export class ActividadesService {
 
   /** Fills `actividad` with the activity of this id; fails when the request or the read does. */
   async getDetalles(id: string): Promise<void> {
-    const numero = ++this.consultaDetalles;
+    const vigente = this.detalles.nueva();
     void this._as.presentLoading(CARGANDO, SEGUNDOS.detalles);
     try {
       let encontrada: Actividad | undefined;
@@ -92,7 +93,7 @@ export class ActividadesService {
       } else {
         encontrada = await this._ds.getActividad(id);
       }
-      if (numero === this.consultaDetalles) {
+      if (vigente()) {
         this.actividad.set(encontrada);
       }
     } finally {
@@ -102,9 +103,9 @@ export class ActividadesService {
 
   /** Starts a search of the programme and completes at once. */
   async buscar(variable: string): Promise<void> {
-    const numero = ++this.consultaPrograma;
+    const vigente = this.programa.nueva();
     if (!this._as.online()) {
-      this.conCopia(numero, SEGUNDOS.buscarSinConexion, (copia) =>
+      this.conCopia(vigente, SEGUNDOS.buscarSinConexion, (copia) =>
         this.filtrarCopia(copia.dias, copia.diaactual, variable),
       );
       return;
@@ -112,7 +113,7 @@ export class ActividadesService {
     void this.peticiones
       .get('minutoxminuto.php', [['search', variable]])
       .then((respuesta) => {
-        if (numero !== this.consultaPrograma) {
+        if (!vigente()) {
           return;
         }
         this.ponerPrograma(respuesta);
@@ -130,13 +131,13 @@ export class ActividadesService {
    * started; offline once the list is filled, failing when the copy cannot be read.
    */
   async actividadesPonente(ponente: string): Promise<void> {
-    const numero = ++this.consultaPonente;
+    const vigente = this.ponente.nueva();
     if (this._as.online()) {
       void this.peticiones
         .get('actividadesprofesor.php', [['profesor', ponente]])
         .then((respuesta) => {
           console.log(JSON.stringify(respuesta));
-          if (numero === this.consultaPonente) {
+          if (vigente()) {
             this.actsPonente.set(lista<Actividad>(comoObjeto(respuesta)['actividades']));
           }
         })
@@ -163,7 +164,7 @@ export class ActividadesService {
         }
       }
     }
-    if (numero === this.consultaPonente) {
+    if (vigente()) {
       this.actsPonente.set(halladas);
     }
   }
@@ -172,12 +173,16 @@ export class ActividadesService {
    * Reads the programme's offline copy under the overlay and hands it to `aplicar`, unless a newer
    * load or search of the programme started meanwhile.
    */
-  private conCopia(numero: number, segundos: number, aplicar: (copia: RespuestaPrograma) => void): void {
+  private conCopia(
+    vigente: () => boolean,
+    segundos: number,
+    aplicar: (copia: RespuestaPrograma) => void,
+  ): void {
     void this._as.presentLoading(CARGANDO, segundos);
     void this._ds
       .getActividades()
       .then((copia) => {
-        if (numero === this.consultaPrograma) {
+        if (vigente()) {
           aplicar(copia);
         }
       })

@@ -3,6 +3,7 @@ import { ERROR } from '../lib/textos';
 import { Peticiones } from '../lib/peticiones';
 import { Id } from '../lib/registros';
 import { comoObjeto } from '../lib/reglas';
+import { Ultima } from '../lib/ultima';
 import { AjustesService } from './ajustes.service';
 
 /** One hit: an activity by its `id`, or a poster or video by its address in `extra`. */
@@ -35,18 +36,18 @@ export class BuscadorService {
   readonly tipos = signal<GrupoBusqueda[]>([]);
   readonly tipo_actual = signal('1');
 
-  /** Number of the newest search: the reply of an older one, or of one since cleared, is dropped. */
-  private busqueda = 0;
+  /** The reply of an older search, or of one since cleared, is dropped. */
+  private readonly busqueda = new Ultima();
 
   /** Empties the hits; a reply still on its way is dropped when it arrives. */
   limpiar(): void {
-    this.busqueda++;
+    this.busqueda.descartar();
     this.tipos.set([]);
   }
 
   async buscar(variable: string): Promise<void> {
-    this.limpiar();
-    const numero = this.busqueda;
+    this.tipos.set([]);
+    const vigente = this.busqueda.nueva();
     if (!this._as.online()) {
       return;
     }
@@ -57,12 +58,12 @@ export class BuscadorService {
         throw new Error('buscador.php respondió null');
       }
     } catch (error) {
-      if (numero === this.busqueda) {
+      if (vigente()) {
         void this._as.presentToast(ERROR);
       }
       throw error;
     }
-    if (numero !== this.busqueda) {
+    if (!vigente()) {
       return;
     }
     const grupos = comoObjeto(respuesta)['tipos'];

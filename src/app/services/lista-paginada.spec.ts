@@ -262,6 +262,32 @@ describe('ListaPaginada', () => {
     expect(d.avisos.mensajes()).toEqual([FIN, FIN]);
   });
 
+  it.each([
+    ['an empty page', VACIA, [FIN]],
+    ['a failure', FALLA, [ERROR]],
+  ])(
+    'sends one next page at a time, and asks again once %s has arrived',
+    async (_caso, respuesta, avisos) => {
+      const { lista, d, http } = crear(ListaConCopia);
+      lista.pagina = 5;
+      const llamadas = [lista.siguiente_pagina(), lista.siguiente_pagina(), lista.siguiente_pagina()];
+      llamadas.forEach((l) => l.catch(() => undefined));
+      const peticion = http.expectOne(`${U}/lista.php?todos&pagina=5`);
+      if (respuesta === FALLA) {
+        peticion.flush('', { status: 500, statusText: 'Error' });
+      } else {
+        peticion.flush(respuesta);
+      }
+      await Promise.allSettled(llamadas);
+      expect(d.avisos.mensajes()).toEqual(avisos);
+
+      const otra = lista.siguiente_pagina();
+      http.expectOne(`${U}/lista.php?todos&pagina=5`).flush(PAGINA);
+      await otra;
+      expect(lista.pagina).toBe(6);
+    },
+  );
+
   it('back online after an offline first load, the next page asks for page 100', async () => {
     const { lista, d, http } = crear(ListaConCopia, false);
     d.almacen.valores.set('carteles', COPIA);

@@ -3,6 +3,7 @@ import { ItemConsulta } from '../lib/direcciones';
 import { Peticiones } from '../lib/peticiones';
 import { comoObjeto } from '../lib/reglas';
 import { CARGANDO, ERROR, FIN_DE_LISTA, RECARGANDO } from '../lib/textos';
+import { Ultima } from '../lib/ultima';
 import { AjustesService } from './ajustes.service';
 import { DatosService } from './datos.service';
 
@@ -43,10 +44,12 @@ export abstract class ListaPaginada<T extends object> {
   /** The page the next page request asks for. */
   pagina = 0;
   readonly lista = signal<T[]>([]);
-  /** Number of the newest search: the reply of a replaced search is dropped. */
-  private busqueda = 0;
-  /** Number of the newest details request: an overtaken reply would put back a record left behind. */
-  private consultaDetalles = 0;
+  /** The reply of a replaced search is dropped: it would show results for text no longer in the bar. */
+  private readonly busqueda = new Ultima();
+  /** An overtaken details reply would put back a record left behind. */
+  private readonly detalles = new Ultima();
+  /** The next page on its way: asking again meanwhile would fetch the same page twice. */
+  private enCamino?: Promise<false | void>;
 
   constructor(protected readonly parametros: ParametrosLista<T>) {}
 
@@ -80,8 +83,16 @@ export abstract class ListaPaginada<T extends object> {
     }
   }
 
-  /** Appends the next page of the whole list (never the search results' next page). */
-  async siguiente_pagina(): Promise<false | void> {
+  /**
+   * Appends the next page of the whole list (never the search results' next page). While one is
+   * on its way, a further call gets that same request instead of a second one.
+   */
+  siguiente_pagina(): Promise<false | void> {
+    this.enCamino ??= this.pedirSiguiente().finally(() => (this.enCamino = undefined));
+    return this.enCamino;
+  }
+
+  private async pedirSiguiente(): Promise<false | void> {
     if (!this._as.online()) {
       return false;
     }
@@ -106,11 +117,11 @@ export abstract class ListaPaginada<T extends object> {
 
   /** Online the server searches; offline the copy is filtered. */
   async buscar(texto: string): Promise<void> {
-    const numero = ++this.busqueda;
+    const vigente = this.busqueda.nueva();
     const p = this.parametros;
     if (p.copia && !this._as.online()) {
       const copia = await p.copia(this._ds);
-      if (numero === this.busqueda) {
+      if (vigente()) {
         const inicio = performance.now();
         const encontrados = filtrar(copia, texto, p.campos ?? []);
         medir('qvr:filtrar', inicio);
@@ -120,12 +131,12 @@ export abstract class ListaPaginada<T extends object> {
     }
     try {
       const respuesta = await this.peticiones.get(p.script, [['search', texto]]);
-      if (numero === this.busqueda) {
+      if (vigente()) {
         this.lista.set(this.registros(respuesta) ?? []);
         this.pagina = 1;
       }
     } catch (error) {
-      if (numero === this.busqueda) {
+      if (vigente()) {
         void this._as.presentToast(ERROR);
       }
       throw error;
@@ -166,7 +177,7 @@ export abstract class ListaPaginada<T extends object> {
     if (!this._as.online()) {
       return false;
     }
-    const numero = ++this.consultaDetalles;
+    const vigente = this.detalles.nueva();
     void this._as.presentLoading(CARGANDO, 3);
     try {
       const respuesta = await this.peticiones.get(this.parametros.detalles ?? this.parametros.script, [
@@ -176,7 +187,7 @@ export abstract class ListaPaginada<T extends object> {
       if (!registros && this.parametros.detallesExigenClave) {
         throw new Error(`Respuesta sin ${this.parametros.clave}`);
       }
-      if (numero === this.consultaDetalles) {
+      if (vigente()) {
         this.ponerDetalles(registros ?? []);
       }
       return respuesta;

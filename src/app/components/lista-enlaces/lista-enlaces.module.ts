@@ -11,10 +11,12 @@ import {
   IonToolbar,
 } from '@ionic/angular/standalone';
 import { ListaEnlacesComponent } from './lista-enlaces.component';
+import { ImagenServidorModule } from '../imagen-servidor/imagen-servidor.module';
 
 @NgModule({
   imports: [
     CommonModule,
+    ImagenServidorModule,
     IonBackButton,
     IonButtons,
     IonContent,

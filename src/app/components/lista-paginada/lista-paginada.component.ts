@@ -1,4 +1,18 @@
-import { Component, ContentChild, Input, OnInit, TemplateRef } from '@angular/core';
+import { CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
+import {
+  Component,
+  ContentChild,
+  DestroyRef,
+  Input,
+  OnInit,
+  TemplateRef,
+  ViewChild,
+  effect,
+  inject,
+  signal,
+  untracked,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import {
   InfiniteScrollCustomEvent,
   RefresherCustomEvent,
@@ -13,6 +27,17 @@ export interface ContextoFila<T> {
 }
 
 /**
+ * Whether the user is away from the end: more than half a screen from it, or half of all there
+ * is to scroll when the list is shorter. Well beyond where the infinite scroll fires, so that the
+ * rebound of a flick is no new arrival, and still reachable on a list little taller than the
+ * screen.
+ */
+export function lejosDelFinal(e: Pick<Element, 'scrollHeight' | 'scrollTop' | 'clientHeight'>): boolean {
+  const recorrido = e.scrollHeight - e.clientHeight;
+  return recorrido - e.scrollTop > Math.min(e.clientHeight, recorrido) / 2;
+}
+
+/**
  * The screen side of a paged server list: header with its search bar, pull-to-refresh, the rows
  * (only those in view are rendered, so a copy of thousands of records stays usable) and the
  * infinite scroll. The screen gives the title, the search placeholder, the row height and the row.
@@ -24,6 +49,8 @@ export interface ContextoFila<T> {
   standalone: false,
 })
 export class ListaPaginadaComponent<T extends object> implements OnInit {
+  private readonly destruir = inject(DestroyRef);
+
   @Input({ required: true }) servicio!: ListaPaginada<T>;
   @Input() titulo = '';
   @Input() placeholder = '';
@@ -34,6 +61,34 @@ export class ListaPaginadaComponent<T extends object> implements OnInit {
 
   /** The search text as the bar last reported it. */
   variable = '';
+
+  /**
+   * Whether reaching the end asks for the next page. Each arrival asks once: after an answer
+   * that changed nothing (an empty page, a failure) the end stays quiet until the user has
+   * scrolled away from it, the list has changed, or the list was pulled to refresh. A flick
+   * keeps reporting the end while it bounces; without this each report was one more request
+   * and one more toast.
+   */
+  readonly armado = signal(true);
+
+  constructor() {
+    effect(() => {
+      this.servicio.lista();
+      // New rows move the end: reaching it again is a new arrival.
+      untracked(() => this.armado.set(true));
+    });
+  }
+
+  @ViewChild(CdkVirtualScrollViewport) set visor(visor: CdkVirtualScrollViewport | undefined) {
+    visor
+      ?.elementScrolled()
+      .pipe(takeUntilDestroyed(this.destruir))
+      .subscribe(() => {
+        if (!this.armado() && lejosDelFinal(visor.elementRef.nativeElement)) {
+          this.armado.set(true);
+        }
+      });
+  }
 
   ngOnInit(): void {
     this.servicio.pagina = 0;
@@ -51,14 +106,23 @@ export class ListaPaginadaComponent<T extends object> implements OnInit {
     this.servicio
       .recargar(this.variable)
       .catch(() => undefined)
-      .finally(() => void refresher.complete());
+      .finally(() => {
+        void refresher.complete();
+        this.armado.set(true);
+      });
   }
 
   siguiente(evento: Event): void {
     const scroll = (evento as InfiniteScrollCustomEvent).target;
+    const antes = this.servicio.lista();
     this.servicio
       .siguiente_pagina()
       .catch(() => undefined)
-      .finally(() => void scroll.complete());
+      .finally(() => {
+        void scroll.complete();
+        if (this.servicio.lista() === antes) {
+          this.armado.set(false);
+        }
+      });
   }
 }

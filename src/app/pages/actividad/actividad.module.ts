@@ -1,6 +1,7 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { TextoServidorModule } from '../../components/texto-servidor/texto-servidor.module';
 import { ActividadPage } from './actividad.page';
 import {
   IonBackButton,
@@ -46,6 +47,7 @@ import { heart, locationOutline, timeOutline } from 'ionicons/icons';
     IonSegmentButton,
     IonTitle,
     IonToolbar,
+    TextoServidorModule,
     RouterModule.forChild([{ path: '', component: ActividadPage }]),
   ],
   declarations: [ActividadPage],

@@ -23,10 +23,12 @@ import {
 import { addIcons } from 'ionicons';
 import { document } from 'ionicons/icons';
 import { CasosPage } from './casos.page';
+import { ImagenServidorModule } from '../../components/imagen-servidor/imagen-servidor.module';
 
 @NgModule({
   imports: [
     CommonModule,
+    ImagenServidorModule,
     FormsModule,
     IonAvatar,
     IonBackButton,

@@ -16,10 +16,12 @@ import {
 } from '@ionic/angular/standalone';
 import { CongresosPage } from './congresos.page';
 import { VideoSeguroPipe } from './video-seguro.pipe';
+import { ImagenServidorModule } from '../../components/imagen-servidor/imagen-servidor.module';
 
 @NgModule({
   imports: [
     CommonModule,
+    ImagenServidorModule,
     IonBackButton,
     IonButtons,
     IonCard,

@@ -11,7 +11,9 @@ import {
 } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
 import { link } from 'ionicons/icons';
+import { ImagenServidorModule } from '../../components/imagen-servidor/imagen-servidor.module';
 import { ListaPaginadaModule } from '../../components/lista-paginada/lista-paginada.module';
+import { TextoServidorModule } from '../../components/texto-servidor/texto-servidor.module';
 import { PatrocinadoresPage } from './patrocinadores.page';
 
 @NgModule({
@@ -23,7 +25,9 @@ import { PatrocinadoresPage } from './patrocinadores.page';
     IonCardHeader,
     IonCardTitle,
     IonIcon,
+    ImagenServidorModule,
     ListaPaginadaModule,
+    TextoServidorModule,
     RouterModule.forChild([{ path: '', component: PatrocinadoresPage }]),
   ],
   declarations: [PatrocinadoresPage],

@@ -1,6 +1,7 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { ImagenServidorModule } from '../../components/imagen-servidor/imagen-servidor.module';
 import { PrincipalPage } from './principal.page';
 import { IonContent, IonIcon } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
@@ -24,6 +25,7 @@ import {
 @NgModule({
   imports: [
     CommonModule,
+    ImagenServidorModule,
     IonContent,
     IonIcon,
     RouterModule.forChild([{ path: '', component: PrincipalPage }]),

@@ -144,21 +144,19 @@ const routes: Routes = [
             path: 'agenda',
             loadChildren: () => import('../agenda/agenda.module').then((m) => m.AgendaPageModule),
           },
+          // Two entries, not a parent with two children: a parent whose guarded child is refused
+          // would still match on its own, showing nothing new under the refused address.
           {
             path: 'congresistas',
-            children: [
-              {
-                path: '',
-                canMatch: [UsuarioGuard],
-                loadChildren: () =>
-                  import('../congresistas/congresistas.module').then((m) => m.CongresistasPageModule),
-              },
-              {
-                path: 'congresista/:id',
-                loadChildren: () =>
-                  import('../congresista/congresista.module').then((m) => m.CongresistaPageModule),
-              },
-            ],
+            pathMatch: 'full',
+            canMatch: [UsuarioGuard],
+            loadChildren: () =>
+              import('../congresistas/congresistas.module').then((m) => m.CongresistasPageModule),
+          },
+          {
+            path: 'congresistas/congresista/:id',
+            loadChildren: () =>
+              import('../congresista/congresista.module').then((m) => m.CongresistaPageModule),
           },
           {
             path: 'transm-lista',

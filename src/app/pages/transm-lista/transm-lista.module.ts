@@ -17,10 +17,12 @@ import {
   IonToolbar,
 } from '@ionic/angular/standalone';
 import { TransmListaPage } from './transm-lista.page';
+import { ImagenServidorModule } from '../../components/imagen-servidor/imagen-servidor.module';
 
 @NgModule({
   imports: [
     CommonModule,
+    ImagenServidorModule,
     IonBackButton,
     IonButton,
     IonButtons,

@@ -21,6 +21,7 @@ import {
 } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
 import { bookmark, exit, today } from 'ionicons/icons';
+import { ImagenServidorModule } from '../../components/imagen-servidor/imagen-servidor.module';
 import { CamposSocioModule } from '../../components/campos-socio/campos-socio.module';
 import { SelectorAvatarModule } from '../../components/selector-avatar/selector-avatar.module';
 import { UsuarioPage } from './usuario.page';
@@ -28,6 +29,7 @@ import { UsuarioPage } from './usuario.page';
 @NgModule({
   imports: [
     CommonModule,
+    ImagenServidorModule,
     FormsModule,
     IonButton,
     IonButtons,

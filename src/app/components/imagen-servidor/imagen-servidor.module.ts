@@ -1,0 +1,8 @@
+import { NgModule } from '@angular/core';
+import { ImagenServidorDirective } from './imagen-servidor.directive';
+
+@NgModule({
+  declarations: [ImagenServidorDirective],
+  exports: [ImagenServidorDirective],
+})
+export class ImagenServidorModule {}
