@@ -1,4 +1,4 @@
-import { test as base, expect, Page } from '@playwright/test';
+import { test as base, expect, Locator, Page } from '@playwright/test';
 import { resolve } from 'node:path';
 import { Datos } from '../server/datos';
 import { ServidorQvr, iniciarServidor } from '../server/servidor';
@@ -147,4 +147,26 @@ export async function sinConexionConCopias(page: Page, servidor: ServidorQvr): P
     .toEqual(expect.arrayContaining(['actividades', 'carteles', 'patrocinadores', 'profesores', 'videos']));
   await page.context().setOffline(true);
   await expect(page.getByText('Se perdio la conexion a internet')).toBeVisible();
+}
+
+/**
+ * Scrolls a list that renders only the rows in view (`lista`, its scrolling element) down until
+ * `fila` has been rendered, then brings it into view, as a user looking for it would.
+ */
+export async function desplazarHasta(lista: Locator, fila: Locator): Promise<void> {
+  await expect(lista).toBeVisible();
+  for (let paso = 0; paso < 200 && (await fila.count()) === 0; paso++) {
+    const alFinal = await lista.evaluate((el) => {
+      const final = el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
+      el.scrollBy(0, el.clientHeight * 0.8);
+      return final;
+    });
+    await lista
+      .page()
+      .evaluate(() => new Promise((listo) => requestAnimationFrame(() => requestAnimationFrame(listo))));
+    if (alFinal && (await fila.count()) === 0) {
+      break;
+    }
+  }
+  await fila.first().scrollIntoViewIfNeeded();
 }

@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 import { ServidorQvr } from '../server/servidor';
-import { expect, navegarDentro, sinConexionConCopias, test } from './fixtures';
+import { programa } from '../server/datos/grandes';
+import { desplazarHasta, expect, navegarDentro, sinConexionConCopias, test } from './fixtures';
 
 const TALLER = 'Taller: Seguridad del expediente clínico electrónico';
 const INAUGURACION = 'Ceremonia de inauguración del Congreso Nacional QVR 2027';
@@ -15,6 +16,13 @@ function dia(page: Page, etiqueta: string) {
 
 function fila(page: Page, titulo: string) {
   return page.locator('app-programa ion-item').filter({ hasText: titulo });
+}
+
+/** The programme renders only the rows in view: a row further down is scrolled to first. */
+async function hastaFila(page: Page, titulo: string) {
+  const buscada = fila(page, titulo);
+  await desplazarHasta(page.locator('app-programa cdk-virtual-scroll-viewport'), buscada);
+  return buscada;
 }
 
 test.describe('Programa general', () => {
@@ -35,8 +43,9 @@ test.describe('Programa general', () => {
     await expect(page.getByText('Día 1 · sábado 25 de septiembre de 2027')).toHaveCount(0);
     await expect(fila(page, INAUGURACION)).toHaveCount(0);
     await dia(page, 'Mar/28').click();
+    await expect(page.getByText('Día 4 · martes 28 de septiembre de 2027')).toBeVisible();
     await expect(
-      page.getByText('Sesión de clausura: retos de la medicina en la próxima década'),
+      await hastaFila(page, 'Sesión de clausura: retos de la medicina en la próxima década'),
     ).toBeVisible();
     expect(pedidas(servidor, 'minutoxminuto.php').filter((c) => c !== 'getall')).toEqual(['todos&pagina=0']);
   });
@@ -69,7 +78,7 @@ test.describe('Programa general', () => {
       void dialogo.dismiss();
     });
     await page.goto('/tabs/principal/programa');
-    await fila(page, TALLER).click();
+    await (await hastaFila(page, TALLER)).click();
     await expect(page).toHaveURL(/\/tabs\/principal\/programa\/actividad\/\d+$/);
     const id = page.url().split('/').at(-1);
     expect(pedidas(servidor, 'actividad.php')).toEqual([`id=${id}`]);
@@ -127,7 +136,7 @@ test.describe('Programa general', () => {
     await page.locator('app-actividad ion-back-button').click();
 
     servidor.fallar('actividad.php', 'estado500');
-    await fila(page, TALLER).click();
+    await (await hastaFila(page, TALLER)).click();
     await expect(page).toHaveURL(/\/actividad\/\d+$/);
     await expect.poll(() => pedidas(servidor, 'actividad.php').length).toBe(2);
     await expect(page.locator('.ion-page:not(.ion-page-hidden) ion-loading')).toHaveCount(0);
@@ -157,11 +166,80 @@ test.describe('Programa general', () => {
     expect(titulos.every((t) => t.startsWith('Curso:'))).toBe(true);
 
     await page.locator('app-programa ion-searchbar input').fill('');
-    await fila(page, TALLER).click();
+    await expect(fila(page, INAUGURACION)).toBeVisible();
+    await (await hastaFila(page, TALLER)).click();
     await expect(page.locator('app-actividad ion-card-title')).toHaveText(TALLER);
     await expect(page.locator('app-actividad .descripcion b')).toHaveText('contenido malicioso');
     expect(servidor.peticiones.length).toBe(antes);
   });
+});
+
+test.describe('Programa general, día de 200 actividades', () => {
+  const grande = programa(200);
+  const dia25 = (grande['dias'] as { actividades: { actividad: string }[] }[])[0].actividades;
+  test.use({ datos: { programa: grande } });
+
+  test('renders only the rows in view and scrolls to the last activity, its title whole', async ({
+    page,
+  }) => {
+    await page.goto('/tabs/principal/programa');
+    await expect(page.getByText('Día 1 · sábado 25 de septiembre de 2027')).toBeVisible();
+    await expect(fila(page, dia25[0].actividad)).toBeVisible();
+    expect(await page.locator('app-programa app-actividad-item').count()).toBeLessThan(60);
+    // On a taller screen (a turned tablet) the rendered rows still reach the bottom of the list.
+    const lista = page.locator('app-programa cdk-virtual-scroll-viewport');
+    for (const alto of [844, 1400]) {
+      await page.setViewportSize({ width: 390, height: alto });
+      await expect
+        .poll(() =>
+          lista.evaluate((el) => {
+            const filas = el.querySelectorAll('app-actividad-item');
+            const ultimaFila = filas[filas.length - 1]?.getBoundingClientRect().bottom ?? 0;
+            return ultimaFila >= el.getBoundingClientRect().bottom;
+          }),
+        )
+        .toBe(true);
+    }
+    await page.setViewportSize({ width: 390, height: 844 });
+
+    const ultima = dia25.at(-1)!.actividad;
+    // To the very end, as a finger would: until the list no longer moves.
+    await expect
+      .poll(async () => {
+        await lista.evaluate((el) => el.scrollBy(0, el.scrollHeight));
+        return lista.evaluate((el) => el.scrollTop + el.clientHeight >= el.scrollHeight - 1);
+      })
+      .toBe(true);
+    const titulo = fila(page, ultima).locator('h2');
+    await expect(titulo).toHaveText(ultima);
+    await expect(titulo).toBeInViewport({ ratio: 1 });
+    // Wrapped, not cut: the heading's box holds all its lines, and the row holds the heading.
+    expect(await titulo.evaluate((h) => h.scrollHeight <= h.clientHeight + 1)).toBe(true);
+    const caja = (await titulo.boundingBox())!;
+    const filaCaja = (await fila(page, ultima).boundingBox())!;
+    expect(caja.y + caja.height).toBeLessThanOrEqual(filaCaja.y + filaCaja.height);
+    const vista = (await lista.boundingBox())!;
+    expect(filaCaja.y + filaCaja.height).toBeLessThanOrEqual(vista.y + vista.height + 1);
+    expect(await page.locator('app-programa app-actividad-item').count()).toBeLessThan(60);
+
+    // Another day starts at its first row.
+    await dia(page, 'Dom/26').click();
+    await expect(page.getByText('Día 2 · domingo 26 de septiembre de 2027')).toBeInViewport();
+  });
+});
+
+test('the heart of the activity screen works on its first visit, the first screen opened', async ({
+  page,
+}) => {
+  await page.goto('/tabs/principal/programa/actividad/1001');
+  await expect(page.locator('app-actividad ion-card-title')).toHaveText(
+    'Ceremonia de inauguración del Congreso Nacional QVR 2027',
+  );
+  const icono = page.locator('app-actividad ion-header ion-icon[name="heart"]');
+  await page.getByRole('button', { name: 'Favorito' }).click();
+  await expect(page.getByText('Agregado a favoritos')).toBeVisible();
+  await expect(icono).toHaveClass(/ion-color-danger/);
+  await expect(page.getByRole('button', { name: 'Favorito' })).toHaveAttribute('aria-pressed', 'true');
 });
 
 test.describe('links inside an activity’s description', () => {

@@ -6,26 +6,16 @@
  *   node --import tsx scripts/arte/generar.ts
  */
 import { chromium, type Page } from '@playwright/test';
-import { existsSync, mkdirSync, statSync } from 'node:fs';
+import { existsSync, mkdirSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
+import { COLOR, FUENTE, type Imagen, comprimir, comprobar, svg } from './comun';
 import { IMAGENES_SEDE, PROGRAMA_CURSO, escribirGestoZoom } from './sede';
 import { DIBUJOS_SOCIOS } from './socios';
 
+export type { Imagen } from './comun';
+
 const RAIZ = path.resolve(path.dirname(process.argv[1] ?? ''), '..', '..');
 const ASSETS = path.join(RAIZ, 'src', 'assets');
-
-const COLOR = {
-  marino: '#000066',
-  blanco: '#ffffff',
-  amarillo: '#FDDC03',
-  naranja: '#F57D32',
-  azul: '#12a1cf',
-  naranjaOscuro: '#df5c0a',
-  azulClaro: '#51b1d0',
-} as const;
-
-// Only fonts that ship with the usual Linux Chromium images, so output is the same on CI.
-const FUENTE = `'Liberation Sans', 'DejaVu Sans', Arial, Helvetica, sans-serif`;
 
 const escritos: string[] = [];
 
@@ -52,6 +42,8 @@ function rutaChromium(): string {
 function documento(cuerpo: string, fondo = 'transparent'): string {
   return `<!doctype html><html><head><meta charset="utf-8"><style>
     html, body { margin: 0; padding: 0; background: ${fondo}; overflow: hidden; }
+    /* Drawn at the entry's size, whatever size the drawing was made at. */
+    body > svg { width: 100vw; height: 100vh; }
     svg { display: block; }
   </style></head><body>${cuerpo}</body></html>`;
 }
@@ -69,15 +61,9 @@ const AJUSTAR_TEXTOS = `(() => {
   }
 })()`;
 
-export interface Imagen {
-  archivo: string;
-  ancho: number;
-  alto: number;
-  svg: string;
-  jpeg?: { calidad: number; fondo: string };
-}
-
+/** Renders an entry at its pixel size and stores it compressed: every image passes here. */
 async function rasterizar(page: Page, img: Imagen): Promise<void> {
+  comprobar(img);
   await page.setViewportSize({ width: img.ancho, height: img.alto });
   await page.setContent(documento(img.svg, img.jpeg?.fondo), { waitUntil: 'load' });
   await page.evaluate('document.fonts.ready');
@@ -85,17 +71,9 @@ async function rasterizar(page: Page, img: Imagen): Promise<void> {
   const destino = path.join(ASSETS, img.archivo);
   mkdirSync(path.dirname(destino), { recursive: true });
   const clip = { x: 0, y: 0, width: img.ancho, height: img.alto };
-  if (img.jpeg) {
-    await page.screenshot({ path: destino, type: 'jpeg', quality: img.jpeg.calidad, clip });
-  } else {
-    await page.screenshot({ path: destino, type: 'png', omitBackground: true, clip });
-  }
+  const crudo = await page.screenshot({ type: 'png', omitBackground: !img.jpeg, clip });
+  writeFileSync(destino, await comprimir(crudo, img));
   escritos.push(destino);
-}
-
-/** An SVG drawn on an `ancho`×`alto` canvas, rendered `escala` times that size. */
-function svg(ancho: number, alto: number, contenido: string, escala = 1): string {
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${ancho * escala}" height="${alto * escala}" viewBox="0 0 ${ancho} ${alto}" font-family="${FUENTE}">${contenido}</svg>`;
 }
 
 /** The grid shows its tiles 96 px wide: 192 px covers screens of twice that density. */
@@ -808,6 +786,55 @@ function cartelGenerico(): string {
   );
 }
 
+/**
+ * Every packaged picture, each at the size the app draws it times the density it is made for:
+ * grid tiles are drawn 96 px wide (2x), the logo 64 px high (3x), the banner across a 390 px
+ * screen (3x), the backgrounds over a whole phone screen. Files that add pictures export their
+ * entries, which join this list.
+ */
+const IMAGENES: Imagen[] = [
+  ...BOTONES.map((b) => ({
+    archivo: `icon/${b.archivo}`,
+    ancho: LADO_BOTON,
+    alto: LADO_BOTON,
+    svg: botonInicio(GLIFOS[b.glifo], b.texto),
+  })),
+  { archivo: 'icon/qvr.png', ancho: 120, alto: 120, svg: marcaQvr() },
+  { archivo: 'icon/favicon.png', ancho: 64, alto: 64, svg: favicon() },
+  {
+    archivo: 'img/background.jpg',
+    ancho: 1080,
+    alto: 1920,
+    svg: fondoInicio(),
+    jpeg: { calidad: 75, fondo: '#eef2fa' },
+  },
+  { archivo: 'img/logo_qvr_blanco.png', ancho: 576, alto: 192, svg: logoBlanco() },
+  {
+    archivo: 'img/banner.jpg',
+    ancho: 1170,
+    alto: 390,
+    svg: bannerCongreso(),
+    jpeg: { calidad: 80, fondo: M },
+  },
+  // Drawn across the poster card, about 360 px wide.
+  { archivo: 'img/cartel.png', ancho: 640, alto: 360, svg: cartelGenerico() },
+  {
+    archivo: 'img/splash_qvr.png',
+    ancho: 1080,
+    alto: 1920,
+    svg: fondoCongreso(),
+    png: { calidad: 100 },
+  },
+  ...AVATARES.map((a, i) => ({
+    archivo: `avatars/av-${i + 1}.png`,
+    ancho: 200,
+    alto: 200,
+    svg: avatar(a.fondo, a.piel, a.pelo, a.peinado),
+  })),
+  ...IMAGENES_SEDE,
+  ...DIBUJOS_SOCIOS,
+];
+
 async function main(): Promise<void> {
   const browser = await chromium.launch({
     executablePath: rutaChromium(),
@@ -816,66 +843,11 @@ async function main(): Promise<void> {
   try {
     const page = await browser.newPage({ deviceScaleFactor: 1 });
 
-    for (const b of BOTONES) {
-      await rasterizar(page, {
-        archivo: `icon/${b.archivo}`,
-        ancho: LADO_BOTON,
-        alto: LADO_BOTON,
-        svg: botonInicio(GLIFOS[b.glifo], b.texto),
-      });
-    }
-    await rasterizar(page, { archivo: 'icon/qvr.png', ancho: 120, alto: 120, svg: marcaQvr() });
-    await rasterizar(page, { archivo: 'icon/favicon.png', ancho: 64, alto: 64, svg: favicon() });
-
-    await rasterizar(page, {
-      archivo: 'img/background.jpg',
-      ancho: 1080,
-      alto: 1920,
-      svg: fondoInicio(),
-      jpeg: { calidad: 80, fondo: '#eef2fa' },
-    });
-    await rasterizar(page, {
-      archivo: 'img/logo_qvr_blanco.png',
-      ancho: 600,
-      alto: 200,
-      svg: logoBlanco(),
-    });
-    await rasterizar(page, {
-      archivo: 'img/banner.jpg',
-      ancho: 1200,
-      alto: 400,
-      svg: bannerCongreso(),
-      jpeg: { calidad: 85, fondo: M },
-    });
-    await rasterizar(page, {
-      archivo: 'img/cartel.png',
-      ancho: 640,
-      alto: 360,
-      svg: cartelGenerico(),
-    });
-    await rasterizar(page, {
-      archivo: 'img/splash_qvr.png',
-      ancho: 1080,
-      alto: 1920,
-      svg: fondoCongreso(),
-    });
-
-    for (const [i, a] of AVATARES.entries()) {
-      await rasterizar(page, {
-        archivo: `avatars/av-${i + 1}.png`,
-        ancho: 200,
-        alto: 200,
-        svg: avatar(a.fondo, a.piel, a.pelo, a.peinado),
-      });
-    }
-
-    for (const img of IMAGENES_SEDE) {
+    for (const img of IMAGENES) {
       await rasterizar(page, img);
     }
+
     escritos.push(escribirGestoZoom(ASSETS));
-    for (const dibujo of DIBUJOS_SOCIOS) {
-      await rasterizar(page, dibujo);
-    }
 
     await programaPdf(page, {
       archivo: 'programa_final.pdf',
@@ -887,10 +859,13 @@ async function main(): Promise<void> {
     await browser.close();
   }
 
+  let rejilla = 0;
   for (const f of escritos) {
-    const kb = (statSync(f).size / 1024).toFixed(1).padStart(7);
-    console.log(`${kb} KB  ${path.relative(RAIZ, f)}`);
+    const tamano = statSync(f).size;
+    if (BOTONES.some((b) => f.endsWith(path.join('icon', b.archivo)))) rejilla += tamano;
+    console.log(`${(tamano / 1024).toFixed(1).padStart(7)} KB  ${path.relative(RAIZ, f)}`);
   }
+  console.log(`${(rejilla / 1024).toFixed(1).padStart(7)} KB  los botones de la cuadrícula de inicio`);
 }
 
 main().catch((err: unknown) => {

@@ -1,21 +1,63 @@
-// `npm run bench`: speed and size of the app in headless Chromium with the CPU slowed 4x, as on
-// a modest phone. Reports medians of several runs; it asserts nothing.
+// `npm run bench`: speed and size of the app's production build in headless Chromium with the CPU
+// slowed 4x, as on a modest phone, with and without a slow 4G link. As on a phone, the app's own
+// files come from its package (from disk) and only the web service's requests cross the link.
+// Every round runs each screen once per condition, cold, interleaved with a generated static page
+// (the floor, packaged the same way), so a machine busy with other work slows both alike. Reports
+// medians with their range; it asserts nothing.
+//
+//   npm run bench                  builds www-bench (production) first, then measures it
+//   QVR_WWW=www npm run bench      measures an existing build instead
+//   RONDAS=15 npm run bench        more rounds
 import { Browser, BrowserContext, Page, chromium } from '@playwright/test';
-import { existsSync, readFileSync } from 'node:fs';
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { rutaChromium } from '../../e2e/chromium';
 import { escribirEnAlmacen, servirPaquete } from '../../e2e/paquete';
-import { profesores } from '../../server/datos/grandes';
+import { profesores, programa } from '../../server/datos/grandes';
 import { ServidorQvr, iniciarServidor } from '../../server/servidor';
 
-const WWW = resolve(process.env['QVR_WWW'] ?? 'www');
+const WWW = resolve(process.env['QVR_WWW'] ?? 'www-bench/browser');
 const RONDAS = Number(process.env['RONDAS'] ?? 7);
 const REGISTROS = 5000;
+const ACTIVIDADES_POR_DIA = 200;
 const RALENTIZACION = 4;
 
+/** The usual "slow 4G" of mobile page audits: 1.6 Mbit/s down, 750 kbit/s up, 150 ms round trip. */
+const LENTA_4G = {
+  offline: false,
+  latency: 150,
+  downloadThroughput: (1.6 * 1000 * 1000) / 8,
+  uploadThroughput: (750 * 1000) / 8,
+  connectionType: 'cellular4g',
+} as const;
+
+interface Condicion {
+  nombre: string;
+  red?: typeof LENTA_4G;
+}
+
+const CONDICIONES: Condicion[] = [
+  { nombre: `CPU ${RALENTIZACION}x` },
+  { nombre: `CPU ${RALENTIZACION}x + 4G lenta`, red: LENTA_4G },
+];
+
+/** Where each measurement runs. */
+interface Banco {
+  navegador: Browser;
+  /** The sample data. */
+  muestra: ServidorQvr;
+  /** A programme of four days of 200 activities each. */
+  grande: ServidorQvr;
+  /** The floor's static page. */
+  estatico: ServidorQvr;
+  carpetaEstatica: string;
+}
+
 /** A measurement that never completes is reported, not waited for forever. */
-function aTiempo<T>(medicion: Promise<T>, que: string, ms = 30_000): Promise<T> {
+function aTiempo<T>(medicion: Promise<T>, que: string, ms = 60_000): Promise<T> {
   return Promise.race([
     medicion,
     new Promise<never>((_, fallo) => setTimeout(() => fallo(new Error(`Sin respuesta: ${que}`)), ms)),
@@ -29,12 +71,13 @@ function mediana(valores: number[]): number {
 
 /** Median, with the range of the runs. */
 function cifra(valores: number[], decimales = 0): string {
+  if (!valores.length) return '—';
   const f = (v: number) => v.toFixed(decimales);
   return `${f(mediana(valores))} ms (${f(Math.min(...valores))}–${f(Math.max(...valores))})`;
 }
 
 /** Gzipped size of what the page loads before any lazy chunk: index.html's scripts and styles. */
-function tamanoInicial(): { js: number; css: number } {
+function tamanoInicial(): { js: number; css: number; archivos: string[] } {
   const indice = readFileSync(join(WWW, 'index.html'), 'utf8');
   const archivos = new Set<string>();
   for (const [, ruta] of indice.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)) {
@@ -60,45 +103,112 @@ function tamanoInicial(): { js: number; css: number } {
     if (archivo.endsWith('.css')) css += tamano;
     else js += tamano;
   }
-  return { js, css };
+  return { js, css, archivos: [...archivos] };
 }
 
-/** A fresh browser profile; `paquete` serves the app's files from disk, as a phone's package does. */
-async function contexto(navegador: Browser, servidor: ServidorQvr, paquete = false): Promise<BrowserContext> {
+/** A fresh browser profile that gets the app's files from disk, as a phone's package does. */
+async function contexto(navegador: Browser, servidor: ServidorQvr, carpeta = WWW): Promise<BrowserContext> {
   const ctx = await navegador.newContext({ viewport: { width: 390, height: 844 } });
   // tsx keeps function names with a helper the page does not have.
   await ctx.addInitScript('globalThis.__name = (f) => f;');
-  if (paquete) {
-    await servirPaquete(ctx, servidor.url, WWW);
-  }
+  await servirPaquete(ctx, servidor.url, carpeta);
   return ctx;
 }
 
-async function ralentizar(pagina: Page): Promise<void> {
-  const cdp = await pagina.context().newCDPSession(pagina);
+/** A page with the CPU slowed and, under a network condition, the link throttled. */
+async function pagina(ctx: BrowserContext, condicion: Condicion): Promise<Page> {
+  const p = await ctx.newPage();
+  const cdp = await ctx.newCDPSession(p);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: RALENTIZACION });
+  if (condicion.red) {
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', condicion.red);
+  }
+  return p;
 }
 
-/** Milliseconds from navigation start until the home grid's pictures are on screen. */
-async function inicio(navegador: Browser, servidor: ServidorQvr): Promise<number> {
-  const ctx = await contexto(navegador, servidor);
-  const pagina = await ctx.newPage();
-  await ralentizar(pagina);
-  await pagina.goto(servidor.url + '/');
+// The measuring functions run in the page; they are passed as strings because tsx rewrites
+// inline functions with helpers the page does not have. The condition is checked just before
+// each frame is drawn; the time taken is when the first frame in which it holds has been painted
+// (a message posted from that frame's callback runs after its paint).
+const ESPERAR = `(condicion, desde) => new Promise((resolver) => {
+  const mirar = () => {
+    if (condicion()) {
+      const canal = new MessageChannel();
+      canal.port1.onmessage = () => resolver(performance.now() - desde);
+      canal.port2.postMessage(0);
+    } else {
+      requestAnimationFrame(mirar);
+    }
+  };
+  mirar();
+})`;
+
+// For screens that an overlay may cover after they have drawn: the moment the condition last
+// became true, once it has held for 3 s (longer than any overlay takes to appear).
+const ESPERAR_ESTABLE = `(condicion, desde) => new Promise((resolver) => {
+  let desdeCuando = 0;
+  const mirar = () => {
+    const ahora = performance.now();
+    if (condicion()) {
+      if (!desdeCuando) desdeCuando = ahora;
+      if (ahora - desdeCuando >= 3000) return resolver(desdeCuando - desde);
+    } else {
+      desdeCuando = 0;
+    }
+    requestAnimationFrame(mirar);
+  };
+  mirar();
+})`;
+
+function esperarEnPagina(
+  p: Page,
+  condicion: string,
+  desde = '0',
+  antes = '',
+  espera = ESPERAR,
+): Promise<number> {
+  return p.evaluate(`(() => { ${antes}; return (${espera})(() => (${condicion}), ${desde}); })()`);
+}
+
+/** Whether an element lies, at least partly, inside the window. */
+const EN_VISTA = `((e) => { const r = e.getBoundingClientRect(); return r.height > 0 && r.bottom > 0 && r.top < innerHeight; })`;
+/** No loading overlay covers the screen. */
+const SIN_VELO = `!document.querySelector('ion-loading:not(.overlay-hidden)')`;
+
+/** The floor: a generated page of plain HTML with one day of rows, no script. */
+function paginaEstatica(): string {
+  const filas = Array.from(
+    { length: 55 },
+    (_, i) =>
+      `<li class="fila"><p>${String(8 + (i % 10)).padStart(2, '0')}:00 - 09:00 · Medicina General</p>` +
+      `<h2>Actividad ${i + 1} del programa del congreso</h2><p>Auditorio principal - Planta baja</p></li>`,
+  ).join('');
+  return `<!doctype html><html lang="es"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>Programa</title>
+    <style>body{margin:0;font-family:sans-serif}header{background:#000066;color:#fff;padding:16px}ul{list-style:none;margin:0;padding:0}
+    .fila{padding:8px 16px;border-bottom:1px solid #ddd}h2{font-size:16px;margin:4px 0}p{margin:0;font-size:14px;color:#555}</style>
+    </head><body><header><h1>Programa general</h1></header><ul>${filas}</ul></body></html>`;
+}
+
+async function piso(b: Banco, c: Condicion): Promise<number> {
+  const ctx = await contexto(b.navegador, b.estatico, b.carpetaEstatica);
+  const p = await pagina(ctx, c);
+  await p.goto(b.estatico.url + '/piso.html');
+  const ms = await aTiempo(esperarEnPagina(p, `document.querySelectorAll('.fila').length === 55`), 'piso');
+  await ctx.close();
+  return ms;
+}
+
+/** From navigation start until the home grid's pictures are on screen. */
+async function inicio(b: Banco, c: Condicion): Promise<number> {
+  const ctx = await contexto(b.navegador, b.muestra);
+  const p = await pagina(ctx, c);
+  await p.goto(b.muestra.url + '/');
   const ms = await aTiempo(
-    pagina.evaluate(
-      () =>
-        new Promise<number>((listo) => {
-          const mirar = () => {
-            const imagenes = [...document.querySelectorAll<HTMLImageElement>('app-principal .rejilla img')];
-            if (imagenes.length >= 14 && imagenes.every((i) => i.complete && i.naturalWidth > 0)) {
-              listo(performance.now());
-            } else {
-              requestAnimationFrame(mirar);
-            }
-          };
-          mirar();
-        }),
+    esperarEnPagina(
+      p,
+      `(() => { const i = [...document.querySelectorAll('app-principal .rejilla img')];
+        return i.length >= 14 && i.every((x) => x.complete && x.naturalWidth > 0); })()`,
     ),
     'rejilla de inicio',
   );
@@ -106,85 +216,133 @@ async function inicio(navegador: Browser, servidor: ServidorQvr): Promise<number
   return ms;
 }
 
+const PRIMERA_FILA = `(() => { const h = document.querySelector('app-programa app-actividad-item h2');
+  return !!h && h.textContent.trim() !== '' && ${EN_VISTA}(h) && ${SIN_VELO}; })()`;
+
+/** From navigation start until the programme's first activity is on screen, and stays uncovered. */
+async function programaPrimeraFila(b: Banco, c: Condicion): Promise<number> {
+  const ctx = await contexto(b.navegador, b.muestra);
+  const p = await pagina(ctx, c);
+  await p.goto(b.muestra.url + '/tabs/principal/programa');
+  const ms = await aTiempo(
+    esperarEnPagina(p, PRIMERA_FILA, '0', '', ESPERAR_ESTABLE),
+    'primera fila del programa',
+  );
+  await ctx.close();
+  return ms;
+}
+
+/** With 200 activities a day: from the tap on another day until its first rows are on screen. */
+async function cambioDeDia(b: Banco, c: Condicion): Promise<number> {
+  const ctx = await contexto(b.navegador, b.grande);
+  const p = await pagina(ctx, c);
+  await p.goto(b.grande.url + '/tabs/principal/programa');
+  await aTiempo(esperarEnPagina(p, PRIMERA_FILA), 'programa de 200 actividades');
+  // Let the background loading of the other screens finish, as it would while the user reads.
+  await p.waitForTimeout(3000);
+  const ms = await aTiempo(
+    esperarEnPagina(
+      p,
+      `(() => { const h = document.querySelector('app-programa ion-list-header');
+        const f = document.querySelector('app-programa app-actividad-item h2');
+        return !!h && h.textContent.includes('domingo 26') && !!f && f.textContent.trim() !== '' && ${EN_VISTA}(f); })()`,
+      't0',
+      `const boton = [...document.querySelectorAll('app-programa ion-segment-button')].find((b) => b.textContent.includes('Dom/26'));
+       const t0 = performance.now(); boton.click()`,
+    ),
+    'cambio de día',
+  );
+  await ctx.close();
+  return ms;
+}
+
 /** Offline, with 5,000 speakers stored: screen open until rows show, and one keystroke's filter. */
 async function listaSinConexion(
-  navegador: Browser,
-  servidor: ServidorQvr,
+  b: Banco,
+  c: Condicion,
 ): Promise<{ abrir: number; filtro: number; tecla: number }> {
-  // Offline the app's files must come from the package.
-  const ctx = await contexto(navegador, servidor, true);
-  const pagina = await ctx.newPage();
-  await pagina.goto(servidor.url + '/');
-  await pagina.waitForSelector('app-principal .rejilla');
-  await escribirEnAlmacen(pagina, 'profesores', profesores(REGISTROS));
+  // Offline the link plays no part.
+  const ctx = await contexto(b.navegador, b.muestra);
+  const p = await ctx.newPage();
+  await p.goto(b.muestra.url + '/');
+  await p.waitForSelector('app-principal .rejilla');
+  await escribirEnAlmacen(p, 'profesores', profesores(REGISTROS));
   // No reload once offline: the browser's emulation then reports itself online again.
   await ctx.setOffline(true);
-  await pagina.waitForFunction(() => !navigator.onLine);
-  await ralentizar(pagina);
+  await p.waitForFunction(() => !navigator.onLine);
+  const cdp = await ctx.newCDPSession(p);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: RALENTIZACION });
+  void c;
 
   const abrir = await aTiempo(
-    pagina.evaluate(
-      () =>
-        new Promise<number>((listo) => {
-          const t0 = performance.now();
-          history.pushState(null, '', '/tabs/principal/ponentes');
-          dispatchEvent(new PopStateEvent('popstate', { state: null }));
-          const mirar = () => {
-            const filas = document.querySelectorAll('app-ponentes .fila');
-            if (filas.length > 0 && (filas[0].textContent ?? '').trim()) {
-              listo(performance.now() - t0);
-            } else {
-              requestAnimationFrame(mirar);
-            }
-          };
-          mirar();
-        }),
+    esperarEnPagina(
+      p,
+      `(() => { const f = document.querySelector('app-ponentes .fila'); return !!f && f.textContent.trim() !== ''; })()`,
+      't0',
+      `const t0 = performance.now(); history.pushState(null, '', '/tabs/principal/ponentes');
+       dispatchEvent(new PopStateEvent('popstate', { state: null }))`,
     ),
     'lista sin conexión',
   );
 
   // One keystroke: from the search bar reporting its text (after its 550 ms pause) to the new rows.
   const tecla = await aTiempo(
-    pagina.evaluate(
-      () =>
-        new Promise<number>((listo) => {
-          const barra = document.querySelector('app-ponentes ion-searchbar') as HTMLElement & {
-            value: string;
-          };
-          const lista = document.querySelector('app-ponentes cdk-virtual-scroll-viewport') as HTMLElement;
-          const antes = lista.textContent;
-          let t0 = 0;
-          document.addEventListener('ionInput', () => (t0 = performance.now()), {
-            capture: true,
-            once: true,
-          });
-          const mirar = () => {
-            if (t0 && lista.textContent !== antes) {
-              listo(performance.now() - t0);
-            } else {
-              requestAnimationFrame(mirar);
-            }
-          };
-          const entrada = barra.querySelector('input') as HTMLInputElement;
-          entrada.value = 'ma';
-          entrada.dispatchEvent(new InputEvent('input', { bubbles: true }));
-          mirar();
-        }),
-    ),
+    p.evaluate(`new Promise((listo) => {
+      const barra = document.querySelector('app-ponentes ion-searchbar');
+      const lista = document.querySelector('app-ponentes cdk-virtual-scroll-viewport');
+      const antes = lista.textContent;
+      let t0 = 0;
+      document.addEventListener('ionInput', () => (t0 = performance.now()), { capture: true, once: true });
+      const mirar = () => {
+        if (t0 && lista.textContent !== antes) listo(performance.now() - t0);
+        else requestAnimationFrame(mirar);
+      };
+      const entrada = barra.querySelector('input');
+      entrada.value = 'ma';
+      entrada.dispatchEvent(new InputEvent('input', { bubbles: true }));
+      mirar();
+    })`) as Promise<number>,
     'búsqueda sin conexión',
   );
-  const filtro = await pagina.evaluate(() =>
+  const filtro = await p.evaluate(() =>
     Math.max(0, ...performance.getEntriesByName('qvr:filtrar').map((e) => e.duration)),
   );
   await ctx.close();
   return { abrir, filtro, tecla };
 }
 
+function compilar(): void {
+  if (process.env['QVR_WWW']) return;
+  console.log('Compilando la versión de producción en www-bench…');
+  const npx = process.platform === 'win32' ? 'npx.cmd' : 'npx';
+  const { status } = spawnSync(npx, ['ng', 'build', '--configuration', 'production,bench'], {
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  if (status !== 0) throw new Error('La compilación de producción falló');
+}
+
+interface Cifras {
+  piso: number[];
+  inicio: number[];
+  programa: number[];
+  cambioDia: number[];
+  lista: number[];
+  filtro: number[];
+  tecla: number[];
+}
+
 async function main(): Promise<void> {
+  compilar();
   if (!existsSync(join(WWW, 'index.html'))) {
-    throw new Error(`Falta ${WWW}: compila primero con npm run build:dev`);
+    throw new Error(`Falta ${WWW}: compila primero`);
   }
-  const servidor = await iniciarServidor({ www: WWW });
+  const carpetaEstatica = mkdtempSync(join(tmpdir(), 'qvr-piso-'));
+  writeFileSync(join(carpetaEstatica, 'piso.html'), paginaEstatica());
+  const [muestra, grande, estatico] = await Promise.all([
+    iniciarServidor({ www: WWW }),
+    iniciarServidor({ www: WWW, datos: { programa: programa(ACTIVIDADES_POR_DIA) } }),
+    iniciarServidor({ www: carpetaEstatica }),
+  ]);
   const navegador = await chromium.launch({
     executablePath: rutaChromium(),
     args: [
@@ -194,32 +352,64 @@ async function main(): Promise<void> {
       '--disable-sync',
     ],
   });
+  const banco: Banco = { navegador, muestra, grande, estatico, carpetaEstatica };
+  const cifras = CONDICIONES.map((): Cifras => ({
+    piso: [],
+    inicio: [],
+    programa: [],
+    cambioDia: [],
+    lista: [],
+    filtro: [],
+    tecla: [],
+  }));
   try {
-    const inicios: number[] = [];
-    const aperturas: number[] = [];
-    const filtros: number[] = [];
-    const teclas: number[] = [];
     for (let i = 0; i < RONDAS; i++) {
-      inicios.push(await inicio(navegador, servidor));
-      const lista = await listaSinConexion(navegador, servidor);
-      aperturas.push(lista.abrir);
-      filtros.push(lista.filtro);
-      teclas.push(lista.tecla);
+      for (const [n, c] of CONDICIONES.entries()) {
+        const k = cifras[n];
+        k.piso.push(await piso(banco, c));
+        k.inicio.push(await inicio(banco, c));
+        k.programa.push(await programaPrimeraFila(banco, c));
+        k.cambioDia.push(await cambioDeDia(banco, c));
+        // Offline the link plays no part: measured once per round.
+        if (!c.red) {
+          const lista = await listaSinConexion(banco, c);
+          k.lista.push(lista.abrir);
+          k.filtro.push(lista.filtro);
+          k.tecla.push(lista.tecla);
+        }
+      }
+      process.stderr.write(`ronda ${i + 1}/${RONDAS}\n`);
     }
-    const { js, css } = tamanoInicial();
-    const kb = (b: number) => (b / 1024).toFixed(1);
-    console.log(`CPU ${RALENTIZACION}x más lenta, mediana de ${RONDAS} rondas`);
-    console.log(`Rejilla de inicio en pantalla:                ${cifra(inicios)}`);
-    console.log(`Lista sin conexión de ${REGISTROS} registros en pantalla: ${cifra(aperturas)}`);
-    console.log(`Filtrado de una tecla (búsqueda sin conexión): ${cifra(filtros, 1)}`);
-    console.log(`Tecla hasta filas nuevas en pantalla:          ${cifra(teclas)}`);
-    console.log(
-      `JS+CSS inicial (gzip):                         ${kb(js + css)} KB (JS ${kb(js)} KB, CSS ${kb(css)} KB)`,
-    );
   } finally {
     await navegador.close();
-    await servidor.cerrar();
+    await Promise.all([muestra.cerrar(), grande.cerrar(), estatico.cerrar()]);
+    rmSync(carpetaEstatica, { recursive: true, force: true });
   }
+
+  const ancho = 46;
+  const fila = (nombre: string, valores: (k: Cifras) => number[], decimales = 0, proporcion = true) => {
+    const columnas = cifras.map((k) => {
+      const v = valores(k);
+      if (!v.length) return 'sin red: no aplica'.padEnd(38);
+      const x = proporcion ? `  ${(mediana(v) / mediana(k.piso)).toFixed(1)}x piso` : '';
+      return (cifra(v, decimales) + x).padEnd(38);
+    });
+    console.log(nombre.padEnd(ancho) + columnas.join(''));
+  };
+  console.log(`\nMediana (intervalo) de ${RONDAS} rondas intercaladas, compilación de producción`);
+  console.log(''.padEnd(ancho) + CONDICIONES.map((c) => c.nombre.padEnd(38)).join(''));
+  fila('Página estática (piso)', (k) => k.piso);
+  fila('Rejilla de inicio en pantalla', (k) => k.inicio);
+  fila('Programa: primera actividad en pantalla', (k) => k.programa);
+  fila(`Cambio de día (${ACTIVIDADES_POR_DIA} actividades)`, (k) => k.cambioDia, 0, false);
+  fila(`Lista sin conexión de ${REGISTROS} registros`, (k) => k.lista);
+  fila('Filtrado de una tecla (sin conexión)', (k) => k.filtro, 1, false);
+  fila('Tecla hasta filas nuevas en pantalla', (k) => k.tecla, 0, false);
+  const { js, css, archivos } = tamanoInicial();
+  const kb = (b: number) => (b / 1024).toFixed(1);
+  console.log(
+    `JS+CSS inicial (gzip): ${kb(js + css)} KB (JS ${kb(js)} KB, CSS ${kb(css)} KB, ${archivos.length} archivos)`,
+  );
 }
 
 void main().catch((error: unknown) => {

@@ -192,3 +192,62 @@ export function profesores(n: number): Record<string, unknown>[] {
     };
   });
 }
+
+const FORMATOS = [
+  'Simposio:',
+  'Conferencia:',
+  'Taller:',
+  'Mesa redonda:',
+  'Sesión de casos clínicos:',
+  'Curso:',
+];
+
+const SALONES = ['Auditorio principal', 'Salón Ceibas', 'Salón Jacarandas', 'Salón Tabachines', 'Sala 4'];
+
+const DIAS_CONGRESO = [
+  ['25', 'sábado'],
+  ['26', 'domingo'],
+  ['27', 'lunes'],
+  ['28', 'martes'],
+] as const;
+
+/**
+ * The congress programme with `porDia` activities on each of its four days (day 25 current).
+ * Titles vary from one line to several, as a real programme's do; ids run from 1.
+ */
+export function programa(porDia: number): Record<string, unknown> {
+  const azar = generador(2528);
+  let id = 0;
+  const dias = DIAS_CONGRESO.map(([clave, nombre], d) => ({
+    clave_dia: clave,
+    dia: `Día ${d + 1} · ${nombre} ${clave} de septiembre de 2027`,
+    actividades: Array.from({ length: Math.max(0, Math.floor(porDia)) }, (_, i) => {
+      const [categoria, color] = elegir(azar, ESPECIALIDADES);
+      const largo = azar();
+      const titulo =
+        largo < 0.3
+          ? `${elegir(azar, FORMATOS)} ${elegir(azar, TEMAS)}`
+          : largo < 0.85
+            ? `${elegir(azar, FORMATOS)} ${elegir(azar, ESTUDIOS)} ${elegir(azar, TEMAS)} ${elegir(azar, POBLACIONES)}`
+            : `${elegir(azar, FORMATOS)} ${elegir(azar, ESTUDIOS)} ${elegir(azar, TEMAS)} ${elegir(azar, POBLACIONES)}: ` +
+              `revisión de ${elegir(azar, TEMAS)} y ${elegir(azar, TEMAS)} ${elegir(azar, POBLACIONES)}`;
+      const hora = 8 + Math.floor((i * 11) / Math.max(1, porDia));
+      const [nombreProfesor, tituloProfesor] = elegir(azar, NOMBRES);
+      return {
+        id: ++id,
+        clave: `QVR27-${clave}-${String(i + 1).padStart(3, '0')}`,
+        actividad: titulo,
+        categoria,
+        color: color || 'codeOP',
+        horario: `${String(hora).padStart(2, '0')}:00 - ${String(hora + 1).padStart(2, '0')}:00`,
+        salon: elegir(azar, SALONES),
+        piso: azar() < 0.5 ? 'Planta baja' : 'Primer piso',
+        descripcion: `<p>${titulo}</p>`,
+        temario: '<ul><li>Introducción</li><li>Discusión</li></ul>',
+        profesor: `${tituloProfesor} ${nombreProfesor} ${apellidos(azar)}`,
+        profesores: [{ profesor_id: 1 + Math.floor(azar() * 40) }],
+      };
+    }),
+  }));
+  return { dias, diaactual: '25' };
+}

@@ -177,6 +177,10 @@ export class SuperposicionDoble {
   async present(): Promise<void> {
     this.presentada = true;
   }
+  /** Shown and not closed yet. */
+  get visible(): boolean {
+    return this.presentada && !this.cerrada;
+  }
   async dismiss(): Promise<boolean> {
     const abierta = this.presentada && !this.cerrada;
     this.cerrada = true;

@@ -87,6 +87,71 @@ describe('AjustesService', () => {
       const { servicio } = crear();
       await expect(servicio.loading.dismiss()).resolves.toBe(false);
     });
+
+    // The toolkit builds and shows an overlay in steps that each complete later; `paso` lets a
+    // test end the operation between them. States: "-" never shown, "cerrada" shown then closed
+    // by the dismissal, "visible" shown and left to its duration.
+    type Momento = 'pedida' | 'creada' | 'visible';
+    it.each<[string, Momento[], string[]]>([
+      ['one caller, ends before its overlay is built', ['pedida'], ['-']],
+      ['one caller, ends while its overlay comes up', ['creada'], ['cerrada']],
+      ['one caller, ends after its overlay is up', ['visible'], ['cerrada']],
+      ['two callers, one end before either is built', ['pedida', 'pedida'], ['visible', '-']],
+      ['two callers, one end once both are up', ['visible', 'visible'], ['visible', 'cerrada']],
+      ['two callers, one end before the second is built', ['visible', 'pedida'], ['visible', '-']],
+      ['two callers, one end while the second comes up', ['visible', 'creada'], ['visible', 'cerrada']],
+    ])('%s', async (_caso, momentos, estados) => {
+      const { servicio, d } = crear();
+      const creaciones: (() => void)[] = [];
+      const presentaciones: (() => void)[] = [];
+      const quitadas: boolean[] = [];
+      const crearOriginal = d.cargas.create.bind(d.cargas);
+      d.cargas.create = async (opciones) => {
+        const n = creaciones.length;
+        await new Promise<void>((listo) => creaciones.push(listo));
+        const overlay = Object.assign(await crearOriginal(opciones), {
+          remove: () => void (quitadas[n] = true),
+        });
+        quitadas[n] = false;
+        const presentar = overlay.present.bind(overlay);
+        overlay.present = async () => {
+          await new Promise<void>((listo) => (presentaciones[n] = listo));
+          await presentar();
+        };
+        return overlay;
+      };
+      const pedidas = momentos.map((momento, i) => {
+        const pedida = servicio.presentLoading('Cargando...', 1);
+        return { momento, pedida, i };
+      });
+      // Each overlay is brought to its moment, in the order asked for; the newest decides when the
+      // single dismissal comes (the one caller whose operation ends).
+      const avanzar = async (i: number, hasta: Momento) => {
+        if (hasta === 'pedida') return;
+        creaciones[i]();
+        await esperar();
+        if (hasta === 'visible') {
+          presentaciones[i]();
+          await pedidas[i].pedida;
+        }
+      };
+      for (const p of pedidas) await avanzar(p.i, p.momento);
+      const cierre = servicio.loading.dismiss();
+      // Whatever was still pending now completes.
+      for (const p of pedidas) {
+        if (p.momento === 'pedida') creaciones[p.i]();
+        await esperar();
+        if (p.momento !== 'visible') presentaciones[p.i]?.();
+        await esperar();
+      }
+      await cierre;
+      await Promise.all(pedidas.map((p) => p.pedida));
+      expect(d.cargas.creadas.map((c) => (!c.presentada ? '-' : c.cerrada ? 'cerrada' : 'visible'))).toEqual(
+        estados,
+      );
+      // An overlay never shown leaves no element behind.
+      expect(quitadas).toEqual(estados.map((e) => e === '-'));
+    });
   });
 
   it('shows alerts under "Mensaje" with one "OK" button', async () => {

@@ -24,6 +24,47 @@ export interface Cerrable {
 }
 
 const NINGUNO: Cerrable = { dismiss: () => Promise.resolve(false) };
+
+/**
+ * One asked-for overlay. It is the newest from the moment it is asked for, not from when the
+ * toolkit has built it: a quick operation may end before that, and its dismissal must reach this
+ * overlay rather than an older one, or the list it waited for would stay covered.
+ */
+class Carga implements Cerrable {
+  private overlay?: Cerrable;
+  private mostrando?: Promise<unknown>;
+  private arriba = false;
+  private cerrada = false;
+
+  /** Shows the built overlay unless its operation has already ended; completes once it is on screen. */
+  async mostrar(overlay: Cerrable & { present(): Promise<void>; remove?(): void }): Promise<void> {
+    this.overlay = overlay;
+    if (this.cerrada) {
+      // Built but never shown: the toolkit would keep the element in the page for good.
+      overlay.remove?.();
+      return;
+    }
+    this.mostrando = overlay.present();
+    await this.mostrando;
+    this.arriba = true;
+  }
+
+  dismiss(): Promise<unknown> {
+    const overlay = this.overlay;
+    if (!overlay) {
+      this.cerrada = true;
+      return Promise.resolve(false);
+    }
+    if (!this.mostrando) {
+      return Promise.resolve(false);
+    }
+    // Closed as soon as it is up: a dismissal in the middle of the entrance could be lost.
+    return this.arriba
+      ? overlay.dismiss()
+      : this.mostrando.catch(() => undefined).then(() => overlay.dismiss());
+  }
+}
+
 const SIN_CONEXION = 'No hay conexion a internet';
 const CONEXION_PERDIDA = 'Se perdio la conexion a internet';
 
@@ -43,7 +84,7 @@ export class AjustesService {
   uuid = 'XXXXX';
   /** Unread notifications, shown as the tab badge. */
   readonly sinleer = signal(0);
-  /** The newest loading overlay. */
+  /** The newest loading overlay, from the moment it is asked for. */
   loading: Cerrable = NINGUNO;
   congresos?: Congreso;
 
@@ -87,10 +128,10 @@ export class AjustesService {
   }
 
   async presentLoading(mensaje: string, segundos = 3): Promise<void> {
+    const carga = new Carga();
+    this.loading = carga;
     try {
-      const overlay = await this.loadingCtrl.create({ message: mensaje, duration: segundos * 1000 });
-      this.loading = overlay;
-      await overlay.present();
+      await carga.mostrar(await this.loadingCtrl.create({ message: mensaje, duration: segundos * 1000 }));
     } catch (error) {
       console.log('No se pudo mostrar la carga', error);
     }

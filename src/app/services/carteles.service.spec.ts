@@ -1,6 +1,6 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { servicioConDobles } from '../../testing/dobles';
+import { esperar, servicioConDobles } from '../../testing/dobles';
 import { URL_SERVICIOS } from '../config/url.servicios';
 import { CartelesService } from './carteles.service';
 
@@ -39,8 +39,10 @@ describe('CartelesService', () => {
     const carga = servicio.cargar_todos();
     http.expectOne(`${U}/carteles.php?todos&pagina=0`).flush({ resultados: [] });
     await carga;
-    expect(d.cargas.creadas.map((c) => [c.opciones['message'], c.opciones['duration'], c.cerrada])).toEqual([
-      ['Cargando...', 3000, true],
+    // The reply came while the overlay was coming up: it closes once up, and stays on no longer.
+    await esperar();
+    expect(d.cargas.creadas.map((c) => [c.opciones['message'], c.opciones['duration'], c.visible])).toEqual([
+      ['Cargando...', 3000, false],
     ]);
   });
 

@@ -29,8 +29,10 @@ describe('PonentesService', () => {
     await carga;
     expect(servicio.ponentes()).toEqual(COPIA);
     expect(servicio.pagina).toBe(1);
-    expect(d.cargas.creadas.map((c) => [c.opciones['message'], c.opciones['duration'], c.cerrada])).toEqual([
-      ['Cargando...', 1000, true],
+    // The reply came while the overlay was coming up: it closes once up, and stays on no longer.
+    await esperar();
+    expect(d.cargas.creadas.map((c) => [c.opciones['message'], c.opciones['duration'], c.visible])).toEqual([
+      ['Cargando...', 1000, false],
     ]);
   });
 
@@ -47,8 +49,8 @@ describe('PonentesService', () => {
       await servicio.cargar_todos();
       expect(servicio.ponentes()).toEqual(lista);
       expect(servicio.pagina).toBe(100);
-      expect(d.cargas.creadas.map((c) => [c.opciones['message'], c.opciones['duration'], c.cerrada])).toEqual(
-        [['Cargando...', 3000, true]],
+      expect(d.cargas.creadas.map((c) => [c.opciones['message'], c.opciones['duration'], c.visible])).toEqual(
+        [['Cargando...', 3000, false]],
       );
     },
   );

@@ -1,6 +1,6 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { Dobles, SuperposicionDoble, dobles } from '../../testing/dobles';
+import { Dobles, SuperposicionDoble, dobles, esperar } from '../../testing/dobles';
 import { URL_SERVICIOS } from '../config/url.servicios';
 import { AjustesService } from './ajustes.service';
 import { VideosService } from './videos.service';
@@ -35,8 +35,10 @@ describe('VideosService', () => {
     await carga;
     expect(servicio.videos()).toEqual(COPIA);
     expect(servicio.pagina).toBe(1);
-    expect(d.cargas.creadas.map((c) => [c.opciones['message'], c.opciones['duration'], c.cerrada])).toEqual([
-      ['Cargando...', 3000, true],
+    // The reply came while the overlay was coming up: it closes once up, and stays on no longer.
+    await esperar();
+    expect(d.cargas.creadas.map((c) => [c.opciones['message'], c.opciones['duration'], c.visible])).toEqual([
+      ['Cargando...', 3000, false],
     ]);
   });
 

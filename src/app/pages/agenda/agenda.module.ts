@@ -1,16 +1,13 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { ActividadItemModule } from '../../components/actividad-item/actividad-item.module';
+import { ListaActividadesModule } from '../../components/lista-actividades/lista-actividades.module';
 import { AgendaPage } from './agenda.page';
 import {
   IonBackButton,
   IonButtons,
   IonContent,
   IonHeader,
-  IonLabel,
-  IonList,
-  IonListHeader,
   IonTitle,
   IonToolbar,
 } from '@ionic/angular/standalone';
@@ -18,14 +15,11 @@ import {
 @NgModule({
   imports: [
     CommonModule,
-    ActividadItemModule,
+    ListaActividadesModule,
     IonBackButton,
     IonButtons,
     IonContent,
     IonHeader,
-    IonLabel,
-    IonList,
-    IonListHeader,
     IonTitle,
     IonToolbar,
     RouterModule.forChild([{ path: '', component: AgendaPage }]),

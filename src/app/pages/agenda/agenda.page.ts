@@ -1,8 +1,12 @@
-import { Component, OnInit, inject, signal } from '@angular/core';
+import { Component, OnInit, computed, inject, signal } from '@angular/core';
 import { NavController, ViewWillEnter } from '@ionic/angular/standalone';
+import { GrupoActividades } from '../../components/lista-actividades/lista-actividades.component';
 import { Actividad } from '../../lib/registros';
 import { rutaActividad } from '../../services/actividades.service';
 import { DatosService } from '../../services/datos.service';
+
+/** The heading's row keeps its measured height from one reading of the favourites to the next. */
+const CABECERA = {};
 
 @Component({
   selector: 'app-agenda',
@@ -15,6 +19,9 @@ export class AgendaPage implements OnInit, ViewWillEnter {
   private readonly nav = inject(NavController);
 
   readonly favoritos = signal<Actividad[]>([]);
+  readonly grupos = computed<GrupoActividades[]>(() => [
+    { titulo: 'Actividades marcadas como favoritos', actividades: this.favoritos(), clave: CABECERA },
+  ]);
 
   ngOnInit(): void {
     this.getFavoritos();

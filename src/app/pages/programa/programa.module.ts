@@ -1,7 +1,7 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { ActividadItemModule } from '../../components/actividad-item/actividad-item.module';
+import { ListaActividadesModule } from '../../components/lista-actividades/lista-actividades.module';
 import { ProgramaPage } from './programa.page';
 import {
   IonBackButton,
@@ -9,8 +9,6 @@ import {
   IonContent,
   IonHeader,
   IonLabel,
-  IonList,
-  IonListHeader,
   IonSearchbar,
   IonSegment,
   IonSegmentButton,
@@ -21,14 +19,12 @@ import {
 @NgModule({
   imports: [
     CommonModule,
-    ActividadItemModule,
+    ListaActividadesModule,
     IonBackButton,
     IonButtons,
     IonContent,
     IonHeader,
     IonLabel,
-    IonList,
-    IonListHeader,
     IonSearchbar,
     IonSegment,
     IonSegmentButton,

@@ -1,5 +1,9 @@
-import { Component, OnInit, computed, inject } from '@angular/core';
+import { Component, OnInit, ViewChild, computed, effect, inject, untracked } from '@angular/core';
 import { NavController, SearchbarCustomEvent, SegmentCustomEvent } from '@ionic/angular/standalone';
+import {
+  GrupoActividades,
+  ListaActividadesComponent,
+} from '../../components/lista-actividades/lista-actividades.component';
 import { mismoId } from '../../lib/mismo-id';
 import { ActividadesService, rutaActividad } from '../../services/actividades.service';
 
@@ -31,6 +35,23 @@ export class ProgramaPage implements OnInit {
     const actual = this._as.dia_actual();
     return this._as.dias().filter((dia) => mismoId(dia.clave_dia, actual));
   });
+  /** Each day shown, under its heading. */
+  readonly grupos = computed<GrupoActividades[]>(() =>
+    this.diasVisibles().map((dia) => ({
+      titulo: dia.dia ?? '',
+      actividades: Array.isArray(dia.actividades) ? dia.actividades : [],
+      clave: dia,
+    })),
+  );
+  @ViewChild(ListaActividadesComponent) private lista?: ListaActividadesComponent;
+
+  constructor() {
+    // Another day or a search result starts at its first row, not where the last one was left.
+    effect(() => {
+      this.grupos();
+      untracked(() => this.lista?.alPrincipio());
+    });
+  }
 
   ngOnInit(): void {
     this._as.pagina = 0;
