@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
-import { expect, navegarDentro, sinConexionConCopias, test } from './fixtures';
-import { alFinal, pedidas, refrescar } from './listas';
+import { expect, navegarDentro, pedidas, sinConexionConCopias, test } from './fixtures';
+import { alFinal, refrescar } from './listas';
 
 function cartel(page: Page, texto: string) {
   return page.locator('app-carteles ion-item').filter({ hasText: texto });

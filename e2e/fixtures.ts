@@ -91,6 +91,16 @@ export async function navegarDentro(page: Page, ruta: string): Promise<void> {
   }, ruta);
 }
 
+/** The queries the stand-in received for `script`, in order. */
+export function pedidas(servidor: ServidorQvr, script: string): string[] {
+  return servidor.peticiones.filter((p) => p.script === script).map((p) => p.consulta);
+}
+
+/** The bodies the stand-in received for `script`, in order. */
+export function cuerpos(servidor: ServidorQvr, script: string): unknown[] {
+  return servidor.peticiones.filter((p) => p.script === script).map((p) => p.cuerpo);
+}
+
 /** Waits until the stand-in has answered `script` (at least `veces` times) and the page has redrawn. */
 export async function respondido(
   page: Page,

@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
-import { expect, navegarDentro, sinConexionConCopias, test } from './fixtures';
-import { alFinal, pedidas, refrescar } from './listas';
+import { expect, navegarDentro, pedidas, sinConexionConCopias, test } from './fixtures';
+import { alFinal, refrescar } from './listas';
 
 function tarjeta(page: Page, nombre: string) {
   return page

@@ -1,10 +1,6 @@
 import { Page } from '@playwright/test';
-import { ServidorQvr } from '../server/servidor';
-import { expect, navegarDentro, sinConexionConCopias, test } from './fixtures';
-
-function pedidas(servidor: ServidorQvr, script: string): string[] {
-  return servidor.peticiones.filter((p) => p.script === script).map((p) => p.consulta);
-}
+import { alFinal } from './listas';
+import { expect, navegarDentro, pedidas, sinConexionConCopias, test } from './fixtures';
 
 function ponente(page: Page, nombre: string) {
   return page.locator('app-ponentes ion-item').filter({ hasText: nombre });
@@ -12,12 +8,6 @@ function ponente(page: Page, nombre: string) {
 
 function participacion(page: Page, titulo: string) {
   return page.locator('app-ponente:not(.ion-page-hidden) ion-item').filter({ hasText: titulo });
-}
-
-async function alFinal(page: Page): Promise<void> {
-  await page
-    .locator('app-ponentes cdk-virtual-scroll-viewport')
-    .evaluate((v) => v.scrollTo(0, v.scrollHeight));
 }
 
 test.describe('Ponentes', () => {
@@ -29,9 +19,9 @@ test.describe('Ponentes', () => {
       /\/appqvr\/imagenes\/ponentes\/ponente-01\.svg$/,
     );
 
-    await alFinal(page);
+    await alFinal(page, 'app-ponentes');
     await expect.poll(() => pedidas(servidor, 'profesores.php')).toContain('todos&pagina=1');
-    await alFinal(page);
+    await alFinal(page, 'app-ponentes');
     await expect(ponente(page, 'Dra. Carmen Arriaga Muñoz')).toBeVisible();
 
     await page.locator('app-ponentes ion-searchbar input').fill('ibáñez castro');
@@ -51,7 +41,7 @@ test.describe('Ponentes', () => {
     await page.goto('/tabs/principal/ponentes');
     await expect(ponente(page, 'Dr. Ernesto Villaseñor Rey')).toBeVisible();
     servidor.fallar('profesores.php', 'estado500');
-    await alFinal(page);
+    await alFinal(page, 'app-ponentes');
     await expect(page.locator('ion-toast')).toHaveJSProperty('message', 'Ocurrio un error');
     const giro = page.locator('app-ponentes ion-infinite-scroll');
     await expect(giro).not.toHaveClass(/infinite-scroll-loading/);
@@ -60,7 +50,7 @@ test.describe('Ponentes', () => {
     const antes = pedidas(servidor, 'profesores.php').filter((c) => c === 'todos&pagina=1').length;
     await page.locator('app-ponentes cdk-virtual-scroll-viewport').evaluate((v) => v.scrollTo(0, 0));
     await expect(giro).toHaveClass(/infinite-scroll-enabled/);
-    await alFinal(page);
+    await alFinal(page, 'app-ponentes');
     await expect
       .poll(() => pedidas(servidor, 'profesores.php').filter((c) => c === 'todos&pagina=1').length)
       .toBe(antes + 1);
@@ -108,7 +98,7 @@ test.describe('Ponentes', () => {
     await navegarDentro(page, '/tabs/principal/ponentes');
     await expect(ponente(page, 'Dr. Ernesto Villaseñor Rey')).toBeVisible();
     // Reaching the end offline asks for nothing.
-    await alFinal(page);
+    await alFinal(page, 'app-ponentes');
 
     await page.locator('app-ponentes ion-searchbar input').fill('lucía');
     await expect(page.locator('app-ponentes ion-item')).toHaveCount(1);
@@ -146,7 +136,7 @@ test.describe('Ponentes', () => {
     }) => {
       await page.goto('/tabs/principal/ponentes');
       await expect(ponente(page, 'Ponente 01')).toBeVisible();
-      await alFinal(page);
+      await alFinal(page, 'app-ponentes');
       await expect(ponente(page, 'Ponente 15')).toBeAttached();
       const giro = page.locator('app-ponentes ion-infinite-scroll');
       await expect(giro).toHaveClass(/infinite-scroll-enabled/);

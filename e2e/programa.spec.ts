@@ -1,14 +1,9 @@
 import { Page } from '@playwright/test';
-import { ServidorQvr } from '../server/servidor';
 import { programa } from '../server/datos/grandes';
-import { desplazarHasta, expect, navegarDentro, sinConexionConCopias, test } from './fixtures';
+import { desplazarHasta, expect, navegarDentro, pedidas, sinConexionConCopias, test } from './fixtures';
 
 const TALLER = 'Taller: Seguridad del expediente clínico electrónico';
 const INAUGURACION = 'Ceremonia de inauguración del Congreso Nacional QVR 2027';
-
-function pedidas(servidor: ServidorQvr, script: string): string[] {
-  return servidor.peticiones.filter((p) => p.script === script).map((p) => p.consulta);
-}
 
 function dia(page: Page, etiqueta: string) {
   return page.locator('app-programa ion-segment-button', { hasText: etiqueta });

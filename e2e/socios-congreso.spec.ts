@@ -1,13 +1,8 @@
 import { Page } from '@playwright/test';
-import { ServidorQvr } from '../server/servidor';
 import { hashClave } from '../server/scripts/socios';
-import { abrirApp, expect, respondido, test } from './fixtures';
+import { abrirApp, cuerpos, expect, respondido, test } from './fixtures';
 
 test.use({ menu: 'congreso', hasTouch: true });
-
-function cuerpos(servidor: ServidorQvr, script: string): unknown[] {
-  return servidor.peticiones.filter((p) => p.script === script).map((p) => p.cuerpo);
-}
 
 const alerta = (page: Page) => page.locator('ion-alert');
 const registro = (page: Page) => page.locator('app-login section.diapositiva').nth(1);

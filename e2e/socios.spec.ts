@@ -1,20 +1,22 @@
 import { Page } from '@playwright/test';
-import { ServidorQvr } from '../server/servidor';
-import { abrirApp, clavesGuardadas, conToken, expect, navegarDentro, respondido, test } from './fixtures';
+import { alFinal } from './listas';
+import {
+  abrirApp,
+  clavesGuardadas,
+  conToken,
+  cuerpos,
+  expect,
+  navegarDentro,
+  pedidas,
+  respondido,
+  test,
+} from './fixtures';
 
 // A phone's screen: the pull-to-refresh gesture needs touch.
 test.use({ hasTouch: true });
 
 const LUCIA = 'lucia.ferrer@qevaria.example';
 const CLAVE = 'demo2027';
-
-function cuerpos(servidor: ServidorQvr, script: string): unknown[] {
-  return servidor.peticiones.filter((p) => p.script === script).map((p) => p.cuerpo);
-}
-
-function consultas(servidor: ServidorQvr, script: string): string[] {
-  return servidor.peticiones.filter((p) => p.script === script).map((p) => p.consulta);
-}
 
 const correo = (page: Page) => page.locator('app-login').getByLabel('Correo electrónico');
 const clave = (page: Page) => page.locator('app-login').getByLabel('Contraseña');
@@ -165,7 +167,7 @@ test.describe('member access and card', () => {
       await page.evaluate(() => new Promise((listo) => setTimeout(listo, 500)));
       await expect(page.locator('app-usuario, app-congresistas')).toHaveCount(0);
       await expect(page.locator('app-principal')).toBeVisible();
-      expect(consultas(servidor, 'usuarios.php')).toEqual([]);
+      expect(pedidas(servidor, 'usuarios.php')).toEqual([]);
       expect(cuerpos(servidor, 'usuario.php')).toEqual([]);
     });
   }
@@ -180,12 +182,6 @@ async function abrirDirectorio(page: Page, debajo = ''): Promise<void> {
 
 const fila = (page: Page, nombre: string) =>
   page.locator('app-congresistas ion-item').filter({ hasText: nombre });
-
-async function alFinal(page: Page): Promise<void> {
-  await page
-    .locator('app-congresistas cdk-virtual-scroll-viewport')
-    .evaluate((v) => v.scrollTo(0, v.scrollHeight));
-}
 
 /** Pulls the list down with a finger, far enough for the refresher to fire. */
 async function tirarHaciaAbajo(page: Page): Promise<void> {
@@ -223,20 +219,18 @@ test.describe('member directory', () => {
       'placeholder',
       'Congresista...',
     );
-    expect(consultas(servidor, 'usuarios.php')).toEqual(['todos&pagina=0']);
+    expect(pedidas(servidor, 'usuarios.php')).toEqual(['todos&pagina=0']);
 
-    await alFinal(page);
-    await expect.poll(() => consultas(servidor, 'usuarios.php')).toContain('todos&pagina=1');
-    await alFinal(page);
+    await alFinal(page, 'app-congresistas');
+    await expect.poll(() => pedidas(servidor, 'usuarios.php')).toContain('todos&pagina=1');
+    await alFinal(page, 'app-congresistas');
     await expect(fila(page, 'Regina')).toBeVisible();
 
     await page.locator('app-congresistas ion-searchbar input').fill('a&b=#+');
-    await expect.poll(() => consultas(servidor, 'usuarios.php')).toContain('search=a%26b%3D%23%2B');
+    await expect.poll(() => pedidas(servidor, 'usuarios.php')).toContain('search=a%26b%3D%23%2B');
 
     await page.locator('app-congresistas ion-searchbar input').fill('hernández guerrero');
-    await expect
-      .poll(() => consultas(servidor, 'usuarios.php'))
-      .toContain('search=hern%C3%A1ndez%20guerrero');
+    await expect.poll(() => pedidas(servidor, 'usuarios.php')).toContain('search=hern%C3%A1ndez%20guerrero');
     await expect(fila(page, 'Sofía')).toBeVisible();
     await fila(page, 'Sofía').click();
     await expect(page).toHaveURL(/\/tabs\/principal\/congresistas\/congresista\/5$/);
@@ -253,11 +247,11 @@ test.describe('member directory', () => {
     ]);
     await expect(detalles.locator('ion-item').filter({ hasText: 'Teléfono:' })).toContainText('55 1185 1455');
 
-    const antes = consultas(servidor, 'usuarios.php').length;
+    const antes = pedidas(servidor, 'usuarios.php').length;
     await detalles.locator('ion-back-button').click();
     await expect(fila(page, 'Sofía')).toBeVisible();
     await expect(page.locator('app-congresistas ion-searchbar input')).toHaveValue('hernández guerrero');
-    expect(consultas(servidor, 'usuarios.php').length).toBe(antes);
+    expect(pedidas(servidor, 'usuarios.php').length).toBe(antes);
   });
 
   test.describe('which rows a member’s details show', () => {
@@ -272,7 +266,7 @@ test.describe('member directory', () => {
         const detalles = page.locator('app-congresista');
         await expect(detalles.locator('ion-item').first()).toContainText(nombre);
         await expect(detalles.locator('ion-item ion-label')).toHaveText(['Nombre:', 'Apellidos:', ...filas]);
-        expect(consultas(servidor, 'usuarios.php')).toEqual([`id=${id}`]);
+        expect(pedidas(servidor, 'usuarios.php')).toEqual([`id=${id}`]);
       });
     }
   });
@@ -302,14 +296,14 @@ test.describe('member directory', () => {
     await abrirDirectorio(page);
     await expect(fila(page, 'Lucía')).toBeVisible();
     await tirarHaciaAbajo(page);
-    await expect.poll(() => consultas(servidor, 'usuarios.php')).toContain('todos&pagina=0&search=');
+    await expect.poll(() => pedidas(servidor, 'usuarios.php')).toContain('todos&pagina=0&search=');
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await expect(page.locator('app-congresistas ion-refresher')).not.toHaveClass(/refresher-refreshing/);
 
     await page.locator('app-congresistas ion-searchbar input').fill('zzz');
-    await expect.poll(() => consultas(servidor, 'usuarios.php')).toContain('search=zzz');
+    await expect.poll(() => pedidas(servidor, 'usuarios.php')).toContain('search=zzz');
     await tirarHaciaAbajo(page);
-    await expect.poll(() => consultas(servidor, 'usuarios.php')).toContain('todos&pagina=0&search=zzz');
+    await expect.poll(() => pedidas(servidor, 'usuarios.php')).toContain('todos&pagina=0&search=zzz');
     await expect(page.locator('ion-toast')).toHaveJSProperty('message', 'No hay mas información');
     await expect(page.locator('app-congresistas ion-refresher')).not.toHaveClass(/refresher-refreshing/);
   });

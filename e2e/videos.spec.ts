@@ -1,10 +1,6 @@
 import { Page } from '@playwright/test';
-import { ServidorQvr } from '../server/servidor';
-import { expect, navegarDentro, sinConexionConCopias, test } from './fixtures';
-
-function pedidas(servidor: ServidorQvr): string[] {
-  return servidor.peticiones.filter((p) => p.script === 'videos.php').map((p) => p.consulta);
-}
+import { alFinal, refrescar } from './listas';
+import { expect, navegarDentro, pedidas, sinConexionConCopias, test } from './fixtures';
 
 function filas(page: Page) {
   return page.locator('app-videos ion-item');
@@ -12,17 +8,6 @@ function filas(page: Page) {
 
 function video(page: Page, texto: string) {
   return filas(page).filter({ hasText: texto });
-}
-
-async function alFinal(page: Page): Promise<void> {
-  await page.locator('app-videos cdk-virtual-scroll-viewport').evaluate((v) => v.scrollTo(0, v.scrollHeight));
-}
-
-/** Pull-to-refresh, as the refresher reports it once the user has pulled far enough. */
-async function tirar(page: Page): Promise<void> {
-  await page
-    .locator('app-videos ion-refresher')
-    .evaluate((r) => r.dispatchEvent(new CustomEvent('ionRefresh')));
 }
 
 test.describe('Videos', () => {
@@ -39,11 +24,11 @@ test.describe('Videos', () => {
     await expect(video(page, '1.- Conferencia magistral')).toContainText('A. Dr. Ernesto Villaseñor Rey');
     await expect(video(page, '1.- Conferencia magistral')).toContainText('Especialidad: Medicina Interna');
     await expect(video(page, '2.- Actualización 2026')).toHaveClass(/ion-color-codeBV/);
-    expect(pedidas(servidor)).toEqual(['todos&pagina=0']);
+    expect(pedidas(servidor, 'videos.php')).toEqual(['todos&pagina=0']);
 
-    await alFinal(page);
-    await expect.poll(() => pedidas(servidor)).toContain('todos&pagina=1');
-    await alFinal(page);
+    await alFinal(page, 'app-videos');
+    await expect.poll(() => pedidas(servidor, 'videos.php')).toContain('todos&pagina=1');
+    await alFinal(page, 'app-videos');
     await expect(video(page, '11.- Código Cerebro')).toBeVisible();
 
     const ventana = page.waitForEvent('popup');
@@ -56,12 +41,14 @@ test.describe('Videos', () => {
     await page.goto('/tabs/principal/videos');
     await expect(video(page, '1.- Conferencia magistral')).toBeVisible();
     await page.locator('app-videos ion-searchbar input').fill('ibáñez & castro');
-    await expect.poll(() => pedidas(servidor)).toContain('search=ib%C3%A1%C3%B1ez%20%26%20castro');
+    await expect
+      .poll(() => pedidas(servidor, 'videos.php'))
+      .toContain('search=ib%C3%A1%C3%B1ez%20%26%20castro');
 
     await page.locator('app-videos ion-searchbar input').fill('sepsis');
     await expect(filas(page).first()).toContainText('23.- Sepsis: la primera hora');
-    await tirar(page);
-    await expect.poll(() => pedidas(servidor)).toContain('todos&pagina=0&search=sepsis');
+    await refrescar(page, 'app-videos');
+    await expect.poll(() => pedidas(servidor, 'videos.php')).toContain('todos&pagina=0&search=sepsis');
     await expect(page.locator('app-videos ion-refresher')).not.toHaveClass(/refresher-refreshing/);
     await expect(page.locator('ion-loading')).toHaveCount(0);
   });
@@ -71,11 +58,11 @@ test.describe('Videos', () => {
     servidor,
   }) => {
     await sinConexionConCopias(page, servidor);
-    const antes = pedidas(servidor).length;
+    const antes = pedidas(servidor, 'videos.php').length;
     await navegarDentro(page, '/tabs/principal/videos');
     await expect(video(page, '1.- Conferencia magistral')).toBeVisible();
     await expect(page.locator('ion-loading')).toHaveCount(0);
-    await alFinal(page);
+    await alFinal(page, 'app-videos');
 
     await page.locator('app-videos ion-searchbar input').fill('NEUMOLOGÍA');
     await expect(filas(page)).toHaveCount(3);
@@ -83,8 +70,8 @@ test.describe('Videos', () => {
     await page.locator('app-videos ion-searchbar input').fill('neumologia');
     await expect(filas(page)).toHaveCount(0);
 
-    await tirar(page);
+    await refrescar(page, 'app-videos');
     await expect(page.locator('app-videos ion-refresher')).not.toHaveClass(/refresher-refreshing/);
-    expect(pedidas(servidor).length).toBe(antes);
+    expect(pedidas(servidor, 'videos.php').length).toBe(antes);
   });
 });
