@@ -21,6 +21,22 @@ async function llenar(page: Page, valores: Partial<Record<Campo, string>>): Prom
   }
 }
 
+/** The fields that show the toolkit's invalid mark, each with the text the mark says. */
+async function marcados(page: Page): Promise<[Campo, string][]> {
+  const marcas: [Campo, string][] = [];
+  for (const nombre of Object.keys(CAMPOS) as Campo[]) {
+    const control = campo(page, nombre).locator(
+      'xpath=ancestor::*[self::ion-input or self::ion-textarea][1]',
+    );
+    const clases = (await control.getAttribute('class')) ?? '';
+    if (/\bion-invalid\b/.test(clases) && /\bion-touched\b/.test(clases)) {
+      await expect(campo(page, nombre)).toHaveAttribute('aria-invalid', 'true');
+      marcas.push([nombre, (await control.locator('.error-text').innerText()).trim()]);
+    }
+  }
+  return marcas;
+}
+
 function envios(servidor: ServidorQvr) {
   return servidor.peticiones.filter((p) => p.script === 'formpost.php');
 }
@@ -57,6 +73,9 @@ test.describe('Contacto', () => {
       for (const [nombre, valor] of Object.entries(valores)) {
         await expect(campo(page, nombre as Campo)).toHaveValue(valor);
       }
+      // Once the alert has gone, each empty field that stopped the send is marked in place.
+      const vacios = (['nombre', 'email', 'comentario'] as const).filter((n) => !valores[n]);
+      await expect.poll(() => marcados(page)).toEqual(vacios.map((n) => [n, 'Campo obligatorio']));
     });
   }
 
@@ -65,6 +84,8 @@ test.describe('Contacto', () => {
     servidor,
   }) => {
     await page.goto('/tabs/principal/contacto');
+    await page.getByRole('button', { name: 'Enviar' }).click();
+    expect(await alerta(page)).toBe('Por favor complete el formulario');
     await llenar(page, { ...LLENO, nombre: '  ', telefono: '0551234567' });
     await page.getByRole('button', { name: 'Enviar' }).click();
     expect(await alerta(page)).toBe('Mensaje enviado correctamente');
@@ -79,6 +100,8 @@ test.describe('Contacto', () => {
     for (const nombre of Object.keys(CAMPOS) as Campo[]) {
       await expect(campo(page, nombre)).toHaveValue('');
     }
+    // The emptied form is a new one: nothing in it is marked as missing.
+    await expect.poll(() => marcados(page)).toEqual([]);
   });
 
   test('a telephone never used travels as the empty text, one erased as null', async ({ page, servidor }) => {

@@ -1,4 +1,4 @@
-import { Page } from '@playwright/test';
+import { Locator, Page } from '@playwright/test';
 import { hashClave } from '../server/scripts/socios';
 import { abrirApp, cuerpos, expect, respondido, test } from './fixtures';
 
@@ -21,6 +21,24 @@ async function llenarRegistro(page: Page, datos: Record<string, string>): Promis
   for (const [etiqueta, valor] of Object.entries(datos)) {
     await registro(page).getByLabel(etiqueta, { exact: true }).fill(valor);
   }
+}
+
+/** A field of a member form by its input's name ("password", "telefono"…). */
+const campo = (formulario: Locator, nombre: string) =>
+  formulario.locator('ion-input').filter({ has: formulario.page().locator(`input[name="${nombre}"]`) });
+
+/** Which of the six fields show the toolkit's invalid mark, and the text each mark says. */
+async function marcados(formulario: Locator): Promise<Record<string, string>> {
+  const marcas: Record<string, string> = {};
+  for (const nombre of ['email', 'password', 'nombre', 'apellidos', 'telefono', 'institucion']) {
+    const c = campo(formulario, nombre);
+    const clases = (await c.getAttribute('class')) ?? '';
+    if (/\bion-invalid\b/.test(clases) && /\bion-touched\b/.test(clases)) {
+      await expect(c.locator('input')).toHaveAttribute('aria-invalid', 'true');
+      marcas[nombre] = (await c.locator('.error-text').innerText()).trim();
+    }
+  }
+  return marcas;
 }
 
 const caja = (page: Page, nombre: string) =>
@@ -156,6 +174,55 @@ test.describe('self-registration', () => {
   });
 });
 
+test.describe('a registration that cannot be sent', () => {
+  test('marks each empty required field under its label and sends nothing', async ({ page, servidor }) => {
+    await abrirApp(page, '/tabs/login');
+    await page.getByRole('button', { name: 'Registrarme' }).click();
+    // The telephone is a text field: the ordinary keyboard types an extension.
+    const telefono = registro(page).getByLabel('Teléfono:');
+    await expect(telefono).toHaveAttribute('type', 'text');
+    await expect(telefono).not.toHaveAttribute('inputmode', /./);
+    await llenarRegistro(page, { 'Email:': 'nueva@qevaria.example', 'Teléfono:': '55 1234 5678 ext. 12' });
+    expect(await marcados(registro(page))).toEqual({});
+
+    await registro(page).getByRole('button', { name: 'Crear usuario' }).click();
+    await expect
+      .poll(() => marcados(registro(page)))
+      .toEqual({
+        password: 'Campo obligatorio',
+        nombre: 'Campo obligatorio',
+        apellidos: 'Campo obligatorio',
+      });
+    await expect(campo(registro(page), 'nombre').locator('.error-text')).toBeVisible();
+    await expect(alerta(page)).toHaveCount(0);
+    expect(cuerpos(servidor, 'registro.php')).toEqual([]);
+
+    // Filling a field clears its mark; the form goes once all are filled.
+    await llenarRegistro(page, { 'Password:': 'pw', 'Nombre:': 'Ana', 'Apellidos:': 'Lara' });
+    await expect.poll(() => marcados(registro(page))).toEqual({});
+    await registro(page).getByRole('button', { name: 'Crear usuario' }).click();
+    await expect(alerta(page).locator('.alert-message')).toHaveText('Registro exitoso');
+    expect(cuerpos(servidor, 'registro.php')[0]).toMatchObject({ telefono: '55 1234 5678 ext. 12' });
+  });
+});
+
+test.describe('a demo member’s profile', () => {
+  test('shows the member’s avatar, marked in the strip', async ({ page }) => {
+    await abrirApp(page, '/tabs/login');
+    await acceso(page).getByLabel('Email:').fill('lucia.ferrer@qevaria.example');
+    await acceso(page).getByLabel('Contraseña:').fill('demo2027');
+    await acceso(page).getByRole('button', { name: 'Iniciar Sesión' }).click();
+    await alerta(page).getByRole('button', { name: 'OK' }).click();
+    await expect(perfil(page).getByLabel('Nombre:')).toHaveValue('Lucía');
+    const imagen = perfil(page).locator('.avatar-grande img');
+    await expect(imagen).toHaveAttribute('src', 'assets/avatars/av-2.png');
+    await expect.poll(() => imagen.evaluate((i: HTMLImageElement) => i.naturalWidth)).toBeGreaterThan(0);
+    await expect(perfil(page).locator('app-selector-avatar button').nth(1)).toHaveClass(
+      /pick-avatar-seleccionado/,
+    );
+  });
+});
+
 const ANA = {
   id: 7,
   nombre: 'Ana',
@@ -255,6 +322,49 @@ test.describe('profile form', () => {
     await expect(perfil(page).getByLabel('Nombre:')).toHaveValue('Ana');
     await expect(caja(page, 'Compartir la institución')).toHaveJSProperty('checked', true);
     await expect(caja(page, 'Compartir el email')).toHaveJSProperty('checked', false);
+  });
+
+  test('without the password the form says it must be typed, marks it on a save and sends nothing', async ({
+    page,
+    servidor,
+  }) => {
+    await entrar(page);
+    const clave = campo(perfil(page), 'password');
+    const motivo = 'Escribe tu contraseña para guardar: la guardada no se puede mostrar';
+    await expect(clave.locator('.helper-text')).toHaveText(motivo);
+    await expect(perfil(page).getByLabel('Password:')).toHaveAttribute('aria-describedby', /helper-text/);
+    expect(await marcados(perfil(page))).toEqual({});
+
+    await perfil(page).getByLabel('Nombre:').fill('');
+    await perfil(page).getByRole('button', { name: 'Actualizar' }).click();
+    await expect
+      .poll(() => marcados(perfil(page)))
+      .toEqual({ password: motivo, nombre: 'Campo obligatorio' });
+    await page.evaluate(() => new Promise((listo) => setTimeout(listo, 300)));
+    expect(cuerpos(servidor, 'updateuser.php')).toEqual([]);
+    await expect(page.locator('ion-toast')).toHaveCount(0);
+
+    await perfil(page).getByLabel('Password:').fill('nueva');
+    await perfil(page).getByLabel('Nombre:').fill('Ana');
+    await expect.poll(() => marcados(perfil(page))).toEqual({});
+    await perfil(page).getByRole('button', { name: 'Actualizar' }).click();
+    await expect(page.locator('ion-toast')).toHaveJSProperty('message', 'Registro actualizado');
+  });
+
+  test('a second tap while a save is on its way sends nothing more: one toast', async ({
+    page,
+    servidor,
+  }) => {
+    await entrar(page);
+    await perfil(page).getByLabel('Password:').fill('nueva');
+    servidor.retrasar('updateuser.php', 800);
+    const guardar = perfil(page).getByRole('button', { name: 'Actualizar' });
+    await guardar.click();
+    await guardar.click();
+    await expect(page.locator('ion-toast')).toHaveJSProperty('message', 'Registro actualizado');
+    await page.evaluate(() => new Promise((listo) => setTimeout(listo, 1000)));
+    await expect(page.locator('ion-toast')).toHaveCount(1);
+    expect(cuerpos(servidor, 'updateuser.php')).toHaveLength(1);
   });
 
   test('a refused save says so, a failed one says nothing, and the form keeps its content', async ({

@@ -151,6 +151,27 @@ test.describe('member access and card', () => {
     await expect.poll(() => clavesGuardadas(page)).not.toContain('token');
   });
 
+  for (const [caso, password, mensaje] of [
+    ['refused', 'otra', 'Correo o contraseña incorrectos'],
+    ['accepted', CLAVE, 'Bienvenido'],
+  ] as const) {
+    test(`a second tap while a sign-in is on its way sends nothing more: one alert (${caso})`, async ({
+      page,
+      servidor,
+    }) => {
+      await abrirApp(page, '/tabs/login');
+      await correo(page).fill(LUCIA);
+      await clave(page).fill(password);
+      servidor.retrasar('login.php', 800);
+      await ingresar(page).click();
+      await ingresar(page).click();
+      await expect(alerta(page).locator('.alert-message')).toHaveText(mensaje);
+      await page.evaluate(() => new Promise((listo) => setTimeout(listo, 1000)));
+      await expect(alerta(page)).toHaveCount(1);
+      expect(cuerpos(servidor, 'login.php')).toHaveLength(1);
+    });
+  }
+
   test('a stored token the server rejects leads from the card to member access', async ({ page }) => {
     await abrirApp(page);
     await conToken(page, 'caducado');

@@ -1,5 +1,5 @@
 import { compartido } from './reglas';
-import { banderasDePerfil, marcarAvatar, nuevosAvatares } from './socios';
+import { banderasDePerfil, imagenDeAvatar, marcarAvatar, nuevosAvatares } from './socios';
 
 const ausente = undefined;
 
@@ -49,5 +49,17 @@ describe('avatar picker', () => {
     const avatars = nuevosAvatares();
     marcarAvatar(avatars, avatar);
     expect(avatars.flatMap((a, i) => (a.seleccionado ? [i] : []))).toEqual(marcados);
+  });
+});
+
+describe('the member card picture', () => {
+  it.each([
+    ['av-2.png', 'assets/avatars/av-2.png'],
+    ['https://www.qevaria.example/fotos/1024.jpg', 'https://www.qevaria.example/fotos/1024.jpg'],
+    ['av-9.png', 'av-9.png'],
+    ['', ''],
+    [ausente, ausente],
+  ])('an avatar %j shows %j', (avatar, imagen) => {
+    expect(imagenDeAvatar(avatar)).toBe(imagen);
   });
 });

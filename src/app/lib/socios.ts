@@ -50,6 +50,15 @@ export function esAvatar(nombre: unknown): nombre is string {
 }
 
 /**
+ * The picture of a member's `avatar` as an image address. The society's own members have a photo
+ * address, used as it is; a member who registered in the app has one of the packaged avatars'
+ * file names, which is no address on its own and becomes the packaged picture's.
+ */
+export function imagenDeAvatar(avatar: unknown): unknown {
+  return esAvatar(avatar) ? `assets/avatars/${avatar}` : avatar;
+}
+
+/**
  * The record self-registration sends to "registro.php". The server reads its keys in this order;
  * a share flag enters only when its box is first changed, after `avatar`, in the order of those
  * first changes, so a box never touched sends no key.

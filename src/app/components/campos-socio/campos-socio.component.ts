@@ -15,16 +15,23 @@ export interface CamposSocio {
   institucion_c?: unknown;
 }
 
+export type NombreCampo = 'email' | 'password' | 'nombre' | 'apellidos' | 'telefono' | 'institucion';
+
 interface Campo {
   etiqueta: string;
-  nombre: 'email' | 'password' | 'nombre' | 'apellidos' | 'telefono' | 'institucion';
-  tipo: 'text' | 'password' | 'tel';
+  nombre: NombreCampo;
+  tipo: 'text' | 'password';
   autocompletar: string;
   requerido: boolean;
   /** The e-mail keyboard for the e-mail, which is a text input: an e-mail input trims what was typed. */
   teclado?: 'email';
+  /** Names are written with capitals; e-mail, telephone and password are not. */
+  mayusculas?: boolean;
   bandera?: { nombre: Bandera; etiqueta: string };
 }
+
+/** What an empty required field says once the form has been sent without it. */
+export const OBLIGATORIO = 'Campo obligatorio';
 
 const CAMPOS: readonly Campo[] = [
   {
@@ -43,18 +50,27 @@ const CAMPOS: readonly Campo[] = [
     autocompletar: 'new-password',
     requerido: true,
   },
-  { etiqueta: 'Nombre:', nombre: 'nombre', tipo: 'text', autocompletar: 'given-name', requerido: true },
+  {
+    etiqueta: 'Nombre:',
+    nombre: 'nombre',
+    tipo: 'text',
+    autocompletar: 'given-name',
+    requerido: true,
+    mayusculas: true,
+  },
   {
     etiqueta: 'Apellidos:',
     nombre: 'apellidos',
     tipo: 'text',
     autocompletar: 'family-name',
     requerido: true,
+    mayusculas: true,
   },
   {
+    // A text field with the ordinary keyboard: a phone keypad cannot type "ext. 12".
     etiqueta: 'Teléfono:',
     nombre: 'telefono',
-    tipo: 'tel',
+    tipo: 'text',
     autocompletar: 'tel',
     requerido: false,
     bandera: { nombre: 'telefono_c', etiqueta: 'Compartir el teléfono' },
@@ -65,6 +81,7 @@ const CAMPOS: readonly Campo[] = [
     tipo: 'text',
     autocompletar: 'organization',
     requerido: false,
+    mayusculas: true,
     bandera: { nombre: 'institucion_c', etiqueta: 'Compartir la institución' },
   },
 ];
@@ -84,10 +101,16 @@ const CAMPOS: readonly Campo[] = [
 })
 export class CamposSocioComponent {
   @Input({ required: true }) registro!: CamposSocio;
+  /**
+   * A line under a field that says what it needs; once the form has been sent without it, the
+   * same line marks it in place of the plain "Campo obligatorio".
+   */
+  @Input() ayuda: Partial<Record<NombreCampo, string>> = {};
 
   readonly campos = CAMPOS;
 
   readonly marcada = marcadaEnPerfil;
+  readonly obligatorio = OBLIGATORIO;
 
   compartir(bandera: Bandera, marcada: boolean): void {
     this.registro[bandera] = marcada;

@@ -1,4 +1,6 @@
-import { Component, inject, signal } from '@angular/core';
+import { Component, inject, signal, viewChildren } from '@angular/core';
+import { NgModel } from '@angular/forms';
+import { OBLIGATORIO } from '../../components/campos-socio/campos-socio.component';
 import { AjustesService } from '../../services/ajustes.service';
 import { ContactoService, Telefono } from '../../services/contacto.service';
 
@@ -18,6 +20,9 @@ export class ContactoPage {
   readonly telefono = signal<Telefono>('');
   readonly comentario = signal('');
 
+  readonly obligatorio = OBLIGATORIO;
+  private readonly campos = viewChildren(NgModel);
+
   /** A send awaiting its reply: a second tap would post the same message again. */
   private enviando = false;
 
@@ -26,6 +31,10 @@ export class ContactoPage {
       return;
     }
     if (this.comentario() === '' || this.email() === '' || this.nombre() === '') {
+      // The empty required fields also say so in place, for when the alert has gone.
+      for (const campo of this.campos()) {
+        campo.control.markAsTouched();
+      }
       void this._as.presentAlert('Por favor complete el formulario');
       return;
     }
@@ -43,6 +52,10 @@ export class ContactoPage {
         this.email.set('');
         this.telefono.set('');
         this.nombre.set('');
+        // The emptied form is a new one: its fields are not marked as missing.
+        for (const campo of this.campos()) {
+          campo.control.markAsUntouched();
+        }
       }
     } finally {
       this.enviando = false;

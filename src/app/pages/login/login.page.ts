@@ -35,6 +35,11 @@ export class LoginPage {
    */
   readonly slides = signal<0 | 1>(0);
 
+  /**
+   * Set while a sign-in is on its way: a second tap would show a second welcome, or the server's
+   * refusal twice.
+   */
+  private entrando = false;
   /** Set while a registration is on its way: a second tap would open a second account. */
   private registrando = false;
 
@@ -42,14 +47,24 @@ export class LoginPage {
     if (fLogin.invalid) {
       return false;
     }
-    if (await this._us.login(this.loginUser.email, this.loginUser.password)) {
-      void this._as.presentAlert('Bienvenido');
-      void this.navCtrl.navigateRoot('/tabs/login/usuario', { animated: true });
+    if (this.entrando) {
+      return;
+    }
+    this.entrando = true;
+    try {
+      if (await this._us.login(this.loginUser.email, this.loginUser.password)) {
+        void this._as.presentAlert('Bienvenido');
+        void this.navCtrl.navigateRoot('/tabs/login/usuario', { animated: true });
+      }
+    } finally {
+      this.entrando = false;
     }
   }
 
   async registro(fRegistro: NgForm): Promise<boolean | void> {
     if (fRegistro.invalid) {
+      // Nothing is sent; the empty required fields say so in place.
+      fRegistro.control.markAllAsTouched();
       return false;
     }
     if (this.registrando) {

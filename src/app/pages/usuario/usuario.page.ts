@@ -7,12 +7,17 @@ import {
   banderasDePerfil,
   elegirAvatar,
   esAvatar,
+  imagenDeAvatar,
   marcarAvatar,
   nuevosAvatares,
 } from '../../lib/socios';
+import { NombreCampo } from '../../components/campos-socio/campos-socio.component';
 import { Navegador } from '../../platform/navegador';
 import { AjustesService } from '../../services/ajustes.service';
 import { Usuario, UsuarioService } from '../../services/usuario.service';
+
+/** Says why the profile cannot be saved until a password is typed. */
+export const ESCRIBE_CLAVE = 'Escribe tu contraseña para guardar: la guardada no se puede mostrar';
 
 /** The years of the fee card; another year takes an entry here and a field "an" + year. */
 const ANUALIDADES = [2017, 2018, 2019, 2020, 2021] as const;
@@ -39,6 +44,15 @@ export class UsuarioPage implements OnInit {
 
   readonly esUno = esUno;
   readonly esAvatar = esAvatar;
+  readonly imagenDeAvatar = imagenDeAvatar;
+  /**
+   * The server never sends the saved password, so a record without one can only be saved once it
+   * is typed again; the password field says so.
+   */
+  readonly ayuda = signal<Partial<Record<NombreCampo, string>>>({});
+
+  /** A save awaiting its reply: a second tap would show a second toast. */
+  private guardando = false;
 
   ngOnInit(): void {
     this._us
@@ -47,6 +61,7 @@ export class UsuarioPage implements OnInit {
         if (this.menu === 'congreso') {
           marcarAvatar(this.avatars, usuario.avatar);
           banderasDePerfil(usuario);
+          this.ayuda.set(usuario.password ? {} : { password: ESCRIBE_CLAVE });
         }
         this.usuario.set(usuario);
       })
@@ -68,16 +83,24 @@ export class UsuarioPage implements OnInit {
 
   async actualizar(fActualizar: NgForm): Promise<void> {
     const usuario = this.usuario();
-    // Before the record has loaded there is no `id` to save under.
-    if (fActualizar.invalid || !marcado(usuario.id)) {
+    if (fActualizar.invalid) {
+      // Nothing is sent; the empty required fields say so in place.
+      fActualizar.control.markAllAsTouched();
       return;
     }
+    // Before the record has loaded there is no `id` to save under.
+    if (!marcado(usuario.id) || this.guardando) {
+      return;
+    }
+    this.guardando = true;
     let guardado: boolean;
     try {
       guardado = await this._us.actualizarUsuario(usuario);
     } catch {
       // The request itself failed: the form keeps its content for another try.
       return;
+    } finally {
+      this.guardando = false;
     }
     void this._as.presentToast(guardado ? 'Registro actualizado' : 'No se pudo actualizar');
   }
