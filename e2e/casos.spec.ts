@@ -169,27 +169,59 @@ test.describe('Casos clínicos', () => {
     });
   });
 
-  test('a refused or failed comment keeps its text and says it was not sent', async ({ page, servidor }) => {
+  test('a refused comment keeps its text and reloads the comments; a failed one asks nothing more', async ({
+    page,
+    servidor,
+  }) => {
     await comoSocia(page, servidor);
-    // The server refuses a comment on a case it does not know.
-    await page.goto('/tabs/principal/casos/999');
-    await expect(caso(page).locator('ion-footer ion-input')).toBeVisible();
-    await expect.poll(() => pedidas(servidor, 'comentarios.php').filter((p) => p.respondida).length).toBe(1);
-    await expect(caso(page).locator('ion-card')).toHaveCount(0);
+    await abrirCaso(page, CASO_IMAGEN);
+    await expect(caso(page).locator('.comentario')).toHaveCount(2);
+    // Another member comments meanwhile; then the server refuses this member's comment.
+    servidor.estado.comentarios.push({
+      caso: 1,
+      socio_id: 1187,
+      nombre: 'Andrés Mejía Robles',
+      fecha: '2027-01-01 10:00',
+      comentario: 'Coincido con la biopsia',
+    });
+    servidor.fallar('setComentario.php', 'rechazo');
 
     const campo = caso(page).locator('ion-input input');
     await campo.fill('Texto que no debe perderse');
     await caso(page).getByRole('button', { name: 'Enviar' }).click();
     await cerrarAlerta(page, 'Su comentario no se pudo enviar');
     await expect(campo).toHaveValue('Texto que no debe perderse');
+    await expect(caso(page).locator('.comentario')).toHaveCount(3);
+    await expect(caso(page).locator('.comentario').last()).toContainText('Coincido con la biopsia');
+    expect(pedidas(servidor, 'comentarios.php')).toHaveLength(2);
 
+    // A request that failed changed nothing on the server: nothing is asked again.
     servidor.fallar('setComentario.php', 'estado500');
     await caso(page).getByRole('button', { name: 'Enviar' }).click();
     await cerrarAlerta(page, 'Su comentario no se pudo enviar');
     await expect(campo).toHaveValue('Texto que no debe perderse');
     expect(pedidas(servidor, 'setComentario.php')).toHaveLength(2);
-    // Nothing was stored: the comments are not asked again.
-    expect(pedidas(servidor, 'comentarios.php')).toHaveLength(1);
+    expect(pedidas(servidor, 'comentarios.php')).toHaveLength(2);
+  });
+
+  test('offline, the avatars of the list and of the comments show the placeholder', async ({
+    page,
+    servidor,
+  }) => {
+    await comoSocia(page, servidor);
+    // The host's generic avatar cannot be reached, as without a connection.
+    await page.route('**/appqvr/img/avatar-no-img.png', (ruta) => ruta.abort('internetdisconnected'));
+    await page.getByRole('button', { name: 'Casos clínicos' }).click();
+    const avatares = page.locator('app-casos-lista ion-avatar img');
+    await expect(avatares).toHaveCount(6);
+    await expect(avatares.first()).toHaveAttribute('src', 'assets/img/sin-imagen.svg');
+    await page.locator('app-casos-lista ion-item').filter({ hasText: CASO_IMAGEN }).click();
+    const delComentario = caso(page).locator('.comentario ion-avatar img');
+    await expect(delComentario).toHaveCount(2);
+    for (const imagen of await delComentario.all()) {
+      await expect(imagen).toHaveAttribute('src', 'assets/img/sin-imagen.svg');
+      await expect.poll(() => imagen.evaluate((i: HTMLImageElement) => i.naturalWidth)).toBeGreaterThan(0);
+    }
   });
 
   test('a guest who comes back to a case is asked to sign in and nothing is sent', async ({

@@ -16,6 +16,7 @@ import {
   IonToolbar,
 } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
+import { ImagenServidorModule } from '../../components/imagen-servidor/imagen-servidor.module';
 import { document, images } from 'ionicons/icons';
 import { CasosListaPage } from './casos-lista.page';
 
@@ -23,6 +24,7 @@ import { CasosListaPage } from './casos-lista.page';
   imports: [
     CommonModule,
     FormsModule,
+    ImagenServidorModule,
     IonAvatar,
     IonBackButton,
     IonButtons,

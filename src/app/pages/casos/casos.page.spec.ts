@@ -91,11 +91,11 @@ describe('CasosPage', () => {
     await envio;
   });
 
-  // Only an accepted comment empties the field and reloads the comments.
+  // Only an accepted comment empties the field; every answer of the server reloads the comments.
   it.each([
     ['accepted', { error: false }, ENVIADO, '', true],
-    ['refused', { error: true, mensaje: 'No' }, NO_ENVIADO, 'Mi comentario', false],
-    ['refused with "0"', { error: '0' }, NO_ENVIADO, 'Mi comentario', false],
+    ['refused', { error: true, mensaje: 'No' }, NO_ENVIADO, 'Mi comentario', true],
+    ['refused with "0"', { error: '0' }, NO_ENVIADO, 'Mi comentario', true],
     ['failed', FALLA, NO_ENVIADO, 'Mi comentario', false],
     ['answered with null', null, NO_ENVIADO, 'Mi comentario', false],
   ])('a comment %s: alert, field and reload', async (_caso, respuesta, alerta, campo, recarga) => {

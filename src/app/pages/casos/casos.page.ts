@@ -103,20 +103,24 @@ export class CasosPage {
       return;
     }
     this.enviando.set(true);
-    let guardado = false;
+    let guardado: boolean;
     try {
       guardado = await this._cs.setComentario(numero, this.id, texto);
     } catch (error) {
+      // The request never reached the server: nothing changed there to reload.
       console.log('Comentario sin enviar', error);
+      await this._as.presentAlert(NO_ENVIADO);
+      return;
     } finally {
       this.enviando.set(false);
     }
-    if (!guardado) {
+    if (guardado) {
+      this.comentario = '';
+      await this._as.presentAlert(ENVIADO);
+    } else {
       await this._as.presentAlert(NO_ENVIADO);
-      return;
     }
-    this.comentario = '';
-    await this._as.presentAlert(ENVIADO);
+    // The server answered: its list is the one to show, whether it took this comment or not.
     this.cargarComentarios();
   }
 
