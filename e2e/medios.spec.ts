@@ -170,6 +170,29 @@ test.describe('Transmisión en vivo', () => {
     });
   }
 
+  for (const url of [
+    'rtmp://envivo.qevaria.example/directo',
+    'envivo.qevaria.example/sesion',
+    'javascript:alert(1)',
+  ]) {
+    test.describe(`with the address ${url}`, () => {
+      test.use({
+        datos: {
+          transmision: { url, icono: '', tema: 'Sesión en vivo', fecha: 'Hoy', transmision: [] },
+        },
+      });
+
+      test('the card tells what is live but is no button: nothing would open', async ({ page, servidor }) => {
+        await page.goto('/tabs/principal/transm-lista');
+        const tarjeta = page.locator('app-transm-lista ion-card');
+        await expect(tarjeta.locator('ion-card-title')).toHaveText('Sesión en vivo');
+        await expect(tarjeta.getByRole('button')).toHaveCount(0);
+        await expect(tarjeta.getByText('Ir a la transmisión')).toHaveCount(0);
+        expect(pedidas(servidor, 'transmision.php')).toBe(1);
+      });
+    });
+  }
+
   test('a failed request leaves the heading over an empty list, with no message', async ({
     page,
     servidor,

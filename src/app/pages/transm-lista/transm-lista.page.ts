@@ -1,6 +1,7 @@
 import { Component, inject, signal } from '@angular/core';
 import { Navegador } from '../../platform/navegador';
 import { Transmision, TransmisionService, enVivo } from '../../services/transmision.service';
+import { esDireccionWeb } from '../../lib/direcciones';
 import { comoTexto } from '../../lib/registros';
 
 @Component({
@@ -19,6 +20,7 @@ export class TransmListaPage {
   readonly tema = signal('');
   readonly fecha = signal('');
   readonly transmisiones = signal<Transmision[] | undefined>(undefined);
+  readonly esDireccionWeb = esDireccionWeb;
 
   constructor() {
     this.cargarSesiones().catch((error: unknown) => console.log('Transmisiones sin cargar', error));
