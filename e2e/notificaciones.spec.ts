@@ -93,6 +93,30 @@ test.describe('notification list', () => {
     await expect(insignia(page)).toHaveText('12');
   });
 
+  test('opening a notification already seen leaves the badge as it is', async ({ page, servidor }) => {
+    const uuid = await arrancar(page, servidor);
+    await expect(insignia(page)).toHaveText('14');
+    servidor.estado.vistosDe(uuid).add('14');
+    await page.getByRole('tab', { name: 'Notificaciones' }).click();
+    const vista = page.locator('app-notificacion');
+    const abrirYCerrar = async (n: number) => {
+      await entradas(page).nth(n).click();
+      await expect(vista.locator('ion-card-title')).toBeVisible();
+      await vista.getByRole('button', { name: 'Cerrar' }).click();
+      await expect(vista).toHaveCount(0);
+    };
+
+    // Seen on the server: opening it changes nothing.
+    await expect(entradas(page).first()).not.toHaveClass(/novisto/);
+    await abrirYCerrar(0);
+    await expect(insignia(page)).toHaveText('14');
+    // Unseen: the first opening lowers the count, the second finds it seen.
+    await abrirYCerrar(1);
+    await expect(insignia(page)).toHaveText('13');
+    await abrirYCerrar(1);
+    await expect(insignia(page)).toHaveText('13');
+  });
+
   test('a push message shows at the top at once and the badge takes the server’s count', async ({
     page,
     servidor,

@@ -70,7 +70,10 @@ export class NotificacionesPage implements OnInit {
     const vista: Notificacion = { ...notificacion, visto: 1 };
     this.mensajes.update((lista) => lista.map((n) => (n === notificacion ? vista : n)));
     const modal = await creada;
-    this._as.sinleer.update((n) => (n > 0 ? n - 1 : 0));
+    // The count is of unseen notifications: opening one already seen leaves it as it is.
+    if (!marcado(notificacion.visto)) {
+      this._as.sinleer.update((n) => (n > 0 ? n - 1 : 0));
+    }
     // A message that came by push without a server notification has nothing to report.
     if (notificacion.id !== undefined && notificacion.id !== null && notificacion.id !== '') {
       this._ps.marcar_visto(notificacion.id).catch(() => undefined);
