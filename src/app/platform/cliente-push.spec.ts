@@ -1,6 +1,7 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import type { Notification } from '@capacitor-firebase/messaging';
+import type { Channel, LocalNotificationSchema } from '@capacitor/local-notifications';
 import { CuentaPush } from '../../environments/configuracion';
 import { dobles, esperar } from '../../testing/dobles';
 import { URL_SERVICIOS } from '../config/url.servicios';
@@ -8,6 +9,8 @@ import { MensajePush } from '../lib/registros';
 import { PushService } from '../services/push.service';
 import {
   AperturaPush,
+  AvisosLocales,
+  CANAL_AVISOS,
   ClientePush,
   ClientePushDesarrollo,
   ClientePushFirebase,
@@ -62,6 +65,40 @@ class MensajeriaDoble {
   }
 }
 
+/** The local-notifications plugin: keeps what it was asked to show, and a tap on one of them. */
+class AvisosDoble {
+  readonly canales: Channel[] = [];
+  readonly mostrados: LocalNotificationSchema[] = [];
+  readonly oyentes = new Map<string, Oyente>();
+  fallaCanal = false;
+
+  async createChannel(canal: Channel): Promise<void> {
+    this.canales.push(canal);
+    if (this.fallaCanal) {
+      throw new Error('canal');
+    }
+  }
+
+  async schedule({ notifications }: { notifications: LocalNotificationSchema[] }): Promise<unknown> {
+    // The system keeps what it was given as JSON and hands that back when it is tapped.
+    this.mostrados.push(...structuredClone(notifications));
+    return { notifications: notifications.map(({ id }) => ({ id })) };
+  }
+
+  async addListener(evento: string, oyente: Oyente): Promise<{ remove: () => Promise<void> }> {
+    this.oyentes.set(evento, oyente);
+    return { remove: async () => undefined };
+  }
+
+  tocar(aviso: LocalNotificationSchema | undefined): void {
+    this.oyentes.get('localNotificationActionPerformed')?.({ actionId: 'tap', notification: aviso } as never);
+  }
+
+  comoPlugin(): AvisosLocales {
+    return this as unknown as AvisosLocales;
+  }
+}
+
 interface Arranque {
   mensajeria: MensajeriaDoble;
   recibidos: MensajePush[];
@@ -69,10 +106,10 @@ interface Arranque {
   ids: string[];
 }
 
-function arrancar(preparar: (m: MensajeriaDoble) => void = () => undefined): Arranque {
+function arrancar(preparar: (m: MensajeriaDoble) => void = () => undefined, avisos?: AvisosDoble): Arranque {
   const mensajeria = new MensajeriaDoble();
   preparar(mensajeria);
-  const cliente = new ClientePushFirebase(CUENTA, mensajeria.comoPlugin());
+  const cliente = new ClientePushFirebase(CUENTA, mensajeria.comoPlugin(), avisos?.comoPlugin());
   const a: Arranque = { mensajeria, recibidos: [], abiertos: [], ids: [] };
   cliente.iniciar(CUENTA.appId, CUENTA.senderId);
   cliente.mostrarComoNotificacion();
@@ -230,6 +267,99 @@ describe('the phone push client on Firebase', () => {
   });
 });
 
+describe('a message that arrives while the app is open, on Android', () => {
+  // The start logs its steps; they are not what these tests look at.
+  beforeEach(() => vi.spyOn(console, 'log').mockImplementation(() => undefined));
+  afterEach(() => vi.restoreAllMocks());
+
+  const NOTIFICACION = { id: '0:7%fg', title: 'Cambio de sala', body: 'Salón B', data: AVISO };
+  const MENSAJE: MensajePush = {
+    notificationID: '0:7%fg',
+    title: 'Cambio de sala',
+    body: 'Salón B',
+    additionalData: AVISO,
+  };
+
+  it('shows one system notification, and its opening stores and announces the message once', async () => {
+    const mensajeria = new MensajeriaDoble();
+    const avisos = new AvisosDoble();
+    const { dobles: d, providers } = dobles();
+    TestBed.configureTestingModule({
+      providers: [
+        ...providers,
+        {
+          provide: ClientePush,
+          useValue: new ClientePushFirebase(CUENTA, mensajeria.comoPlugin(), avisos.comoPlugin()),
+        },
+      ],
+    });
+    const servicio = TestBed.inject(PushService);
+    const http = TestBed.inject(HttpTestingController);
+    const anunciados: MensajePush[] = [];
+    servicio.pushListener.subscribe((m) => anunciados.push(m));
+    servicio.configuracionInicial();
+
+    mensajeria.emitir('notificationReceived', { notification: NOTIFICACION });
+    await esperar();
+    expect(avisos.canales).toEqual([CANAL_AVISOS]);
+    expect(avisos.mostrados).toHaveLength(1);
+    const [mostrado] = avisos.mostrados;
+    expect(mostrado).toMatchObject({ title: 'Cambio de sala', body: 'Salón B', channelId: 'avisos' });
+    expect(Number.isInteger(mostrado?.id) && (mostrado?.id ?? 0) > 0 && (mostrado?.id ?? 0) < 2 ** 31).toBe(
+      true,
+    );
+
+    avisos.tocar(mostrado);
+    for (let vuelta = 0; vuelta < 5; vuelta++) {
+      await esperar();
+    }
+    http
+      .expectOne(`${URL_SERVICIOS}/notificaciones.php?accion=countNovisto&uuid=XXXXX`)
+      .flush({ novistos: 1 });
+    expect(d.almacen.valores.get('notificaciones')).toEqual([MENSAJE]);
+    expect(anunciados).toEqual([MENSAJE]);
+    expect(avisos.mostrados).toHaveLength(1);
+    http.verify();
+  });
+
+  // What the system tray is given: title, text and channel of each notification.
+  it.each<[string, AvisosDoble | undefined, Notification, Partial<LocalNotificationSchema>[]]>([
+    ['iOS, where the system shows it itself', undefined, NOTIFICACION, []],
+    ['a message without title or text', new AvisosDoble(), { id: 'vacio', data: AVISO }, []],
+    [
+      'a message with a text only',
+      new AvisosDoble(),
+      { id: 'b', body: 'Salón B' },
+      [{ title: '', body: 'Salón B', channelId: 'avisos' }],
+    ],
+    [
+      'the channel could not be created: the system’s own channel',
+      Object.assign(new AvisosDoble(), { fallaCanal: true }),
+      NOTIFICACION,
+      [{ title: 'Cambio de sala', body: 'Salón B', channelId: undefined }],
+    ],
+  ])('%s', async (_caso, avisos, notification, mostrados) => {
+    const a = arrancar(undefined, avisos);
+    a.mensajeria.emitir('notificationReceived', { notification });
+    await esperar();
+    expect(a.recibidos).toHaveLength(1);
+    const dados = (avisos?.mostrados ?? []).map(({ title, body, channelId }) => ({ title, body, channelId }));
+    expect(dados).toEqual(mostrados);
+  });
+
+  it('reports as opened only the notifications it showed', async () => {
+    const avisos = new AvisosDoble();
+    const a = arrancar(undefined, avisos);
+    a.mensajeria.emitir('notificationReceived', { notification: NOTIFICACION });
+    await esperar();
+    avisos.tocar({ id: 5, title: 'Otra app', body: '', extra: { algo: 1 } });
+    avisos.tocar(undefined);
+    expect(a.abiertos).toEqual([]);
+    avisos.tocar(avisos.mostrados[0]);
+    expect(a.abiertos).toEqual([{ notification: MENSAJE }]);
+  });
+});
+
 describe('the push client of a build', () => {
   const desarrollo = { pushDesarrollo: '/dev/push', push: CUENTA };
   const sinCuenta = { pushDesarrollo: null, push: null };
@@ -242,16 +372,18 @@ describe('the push client of a build', () => {
     ['a release build on a phone without a push account', sinCuenta, true, ClientePushNinguno],
     ['a release build on a phone with a push account', conCuenta, true, ClientePushFirebase],
   ])('%s', (_caso, configuracion, nativa, clase) => {
-    const plugin = vi.fn(() => new MensajeriaDoble().comoPlugin());
-    const cliente = clientePush(configuracion, nativa, plugin);
+    const mensajeria = vi.fn(() => new MensajeriaDoble().comoPlugin());
+    const avisos = vi.fn(() => new AvisosDoble().comoPlugin());
+    const cliente = clientePush(configuracion, nativa, { mensajeria, avisos });
     expect(cliente).toBeInstanceOf(clase);
-    // The plugin is only reached for where it is used.
-    expect(plugin).toHaveBeenCalledTimes(clase === ClientePushFirebase ? 1 : 0);
+    // The plugins are only reached for where they are used.
+    expect(mensajeria).toHaveBeenCalledTimes(clase === ClientePushFirebase ? 1 : 0);
+    expect(avisos).toHaveBeenCalledTimes(clase === ClientePushFirebase ? 1 : 0);
   });
 
   it('without a push account, says so in one line and reports nothing', async () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    const cliente = clientePush(sinCuenta, true, () => new MensajeriaDoble().comoPlugin());
+    const cliente = clientePush(sinCuenta, true, { mensajeria: () => new MensajeriaDoble().comoPlugin() });
     const ids: string[] = [];
     cliente.iniciar('', '');
     cliente.mostrarComoNotificacion();

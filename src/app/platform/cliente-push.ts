@@ -1,6 +1,11 @@
 import { Injectable, InjectionToken } from '@angular/core';
 import type { FirebaseMessagingPlugin, Notification } from '@capacitor-firebase/messaging';
 import { registerPlugin } from '@capacitor/core';
+import type {
+  Channel,
+  LocalNotificationSchema,
+  LocalNotificationsPlugin,
+} from '@capacitor/local-notifications';
 import { environment } from '../../environments/environment';
 import { CuentaPush, Configuracion } from '../../environments/configuracion';
 import { MensajePush } from '../lib/registros';
@@ -103,18 +108,43 @@ export const MENSAJERIA_FIREBASE = new InjectionToken<MensajeriaFirebase>('Mensa
   factory: () => registerPlugin<FirebaseMessagingPlugin>('FirebaseMessaging'),
 });
 
+/** What the phone's Firebase client needs of the local-notifications plugin, on Android. */
+export type AvisosLocales = Pick<LocalNotificationsPlugin, 'createChannel' | 'schedule' | 'addListener'>;
+
+/** The native side of the local-notifications plugin, as for the messaging plugin. */
+export const AVISOS_LOCALES = new InjectionToken<AvisosLocales>('AvisosLocales', {
+  factory: () => registerPlugin<LocalNotificationsPlugin>('LocalNotifications'),
+});
+
+/** The system channel of the messages shown while the app is open (Android 8 and later ask for one). */
+export const CANAL_AVISOS: Channel = {
+  id: 'avisos',
+  name: 'Avisos',
+  description: 'Avisos de la sociedad y del congreso',
+  // High: shown on screen as a message that arrives in the background is.
+  importance: 4,
+};
+
 /**
  * The phone's client of Firebase Cloud Messaging. The society sends each message to one topic
  * that every installed copy subscribes to, so its server keeps no list of devices; the messaging
  * token is still reported as the device's push identifier.
+ *
+ * On iOS a message that arrives while the app is open is shown by the system itself (the
+ * plugin's presentation options in the app's Capacitor settings). On Android the messaging
+ * plugin only hands it to the app, so there `avisos` shows it as a notification of the app's own,
+ * whose opening reports the same message as opened.
  */
 export class ClientePushFirebase extends ClientePushConManejadores {
   private identificador: (id: string) => void = () => undefined;
   private remitente = '';
+  /** The channel the shown messages go to, once created; none until then or if that failed. */
+  private canal?: Promise<string | undefined>;
 
   constructor(
     private readonly cuenta: CuentaPush,
     private readonly mensajeria: MensajeriaFirebase,
+    private readonly avisos?: AvisosLocales,
   ) {
     super();
   }
@@ -123,19 +153,50 @@ export class ClientePushFirebase extends ClientePushConManejadores {
     this.remitente = senderId || this.cuenta.senderId;
     // Listeners go first: a message opened to launch the app is held by the plugin until then.
     Promise.all([
-      this.mensajeria.addListener('notificationReceived', ({ notification }) =>
-        this.recibir(mensajeDeFirebase(notification)),
-      ),
+      this.mensajeria.addListener('notificationReceived', ({ notification }) => {
+        const mensaje = mensajeDeFirebase(notification);
+        this.recibir(mensaje);
+        void this.mostrar(mensaje);
+      }),
       this.mensajeria.addListener('notificationActionPerformed', ({ notification }) =>
         this.abrir({ notification: mensajeDeFirebase(notification) }),
       ),
       this.mensajeria.addListener('tokenReceived', ({ token }) => this.identificador(token)),
+      this.avisos?.addListener('localNotificationActionPerformed', ({ notification }) => {
+        const mensaje = mensajeDeAviso(notification);
+        if (mensaje) {
+          this.abrir({ notification: mensaje });
+        }
+      }),
     ]).catch((error: unknown) => console.log('Avisos push de Firebase sin escuchar', error));
   }
 
   mostrarComoNotificacion(): void {
-    // Set for iOS in the app's Capacitor settings (FirebaseMessaging.presentationOptions); on
-    // Android a message that arrives in the foreground goes to the app without a system banner.
+    if (!this.avisos || this.canal) {
+      return;
+    }
+    // The permission to show notifications is one for the whole app: the messaging plugin asks
+    // for it when the start is finished.
+    this.canal = this.avisos.createChannel(CANAL_AVISOS).then(
+      () => CANAL_AVISOS.id,
+      (error: unknown) => {
+        console.log('Canal de avisos sin crear', error);
+        return undefined;
+      },
+    );
+  }
+
+  /** Shows a message that arrived while the app is open as a system notification. */
+  private async mostrar(mensaje: MensajePush): Promise<void> {
+    if (!this.avisos || !this.canal || (!mensaje.title && !mensaje.body)) {
+      return;
+    }
+    try {
+      await this.avisos.schedule({ notifications: [avisoDeMensaje(mensaje, await this.canal)] });
+    } catch (error) {
+      // The message is still kept in the app's list.
+      console.log('Aviso sin mostrar en el sistema', error);
+    }
   }
 
   pedirIdentificador(manejador: (id: string) => void): void {
@@ -199,6 +260,46 @@ export function mensajeDeFirebase(notificacion: Notification): MensajePush {
   return mensaje;
 }
 
+/**
+ * The system notification of a message that arrived while the app is open. It carries the message
+ * whole, so that opening it reports the very message that was received; its number is made from
+ * the message's identifier, so the same message never stands twice in the tray.
+ */
+export function avisoDeMensaje(mensaje: MensajePush, canal: string | undefined): LocalNotificationSchema {
+  const aviso: LocalNotificationSchema = {
+    id: numeroDeAviso(String(mensaje.notificationID ?? '')),
+    title: texto(mensaje.title) ?? '',
+    body: texto(mensaje.body) ?? '',
+    extra: { mensaje },
+  };
+  if (canal) {
+    aviso.channelId = canal;
+  }
+  return aviso;
+}
+
+/** The message a system notification of the app carries, if it is one of `avisoDeMensaje`. */
+export function mensajeDeAviso(aviso: LocalNotificationSchema | null | undefined): MensajePush | undefined {
+  const extra: unknown = aviso?.extra;
+  const mensaje =
+    extra !== null && typeof extra === 'object' ? (extra as Record<string, unknown>)['mensaje'] : undefined;
+  return mensaje !== null &&
+    typeof mensaje === 'object' &&
+    typeof (mensaje as MensajePush).notificationID === 'string'
+    ? (mensaje as MensajePush)
+    : undefined;
+}
+
+/** A positive 32-bit number from a text (FNV-1a): Android numbers its notifications that way. */
+function numeroDeAviso(id: string): number {
+  let hash = 0x811c9dc5;
+  for (let i = 0; i < id.length; i++) {
+    hash ^= id.charCodeAt(i);
+    hash = Math.imul(hash, 0x01000193);
+  }
+  return hash & 0x7fffffff || 1;
+}
+
 function texto(valor: unknown): string | undefined {
   return typeof valor === 'string' && valor !== '' ? valor : undefined;
 }
@@ -239,6 +340,13 @@ export class ClientePushNinguno extends ClientePush {
   }
 }
 
+/** The plugins a phone's push client is built on, reached only when the client is. */
+export interface PluginsPush {
+  mensajeria: () => MensajeriaFirebase;
+  /** Only on Android, where a message that arrives in the foreground needs showing by the app. */
+  avisos?: () => AvisosLocales;
+}
+
 /**
  * The push client of this build: the development stream where the build names one, Firebase
  * inside the phone's native shell when the build has a push account, and none otherwise.
@@ -246,7 +354,7 @@ export class ClientePushNinguno extends ClientePush {
 export function clientePush(
   configuracion: Pick<Configuracion, 'pushDesarrollo' | 'push'>,
   nativa: boolean,
-  mensajeria: () => MensajeriaFirebase,
+  plugins: PluginsPush,
 ): ClientePush {
   if (configuracion.pushDesarrollo) {
     return new ClientePushDesarrollo();
@@ -259,5 +367,5 @@ export function clientePush(
       'Avisos push desactivados: esta compilación no tiene cuenta de Firebase (falta push en src/environments/configuracion.ts)',
     );
   }
-  return new ClientePushFirebase(configuracion.push, mensajeria());
+  return new ClientePushFirebase(configuracion.push, plugins.mensajeria(), plugins.avisos?.());
 }

@@ -2,7 +2,7 @@ import { Provider, inject } from '@angular/core';
 import { environment } from '../../environments/environment';
 import { Almacen, AlmacenIonic, AlmacenTelefono } from './almacen';
 import { AbridorArchivos, AbridorArchivosCapacitor, Archivos, ArchivosCapacitor } from './archivos';
-import { ClientePush, MENSAJERIA_FIREBASE, clientePush } from './cliente-push';
+import { AVISOS_LOCALES, ClientePush, MENSAJERIA_FIREBASE, clientePush } from './cliente-push';
 import { Dispositivo, DispositivoCapacitor } from './dispositivo';
 import { Navegador, NavegadorCapacitor } from './navegador';
 import { Pantalla, PantallaCapacitor } from './pantalla';
@@ -25,9 +25,14 @@ export const PROVEEDORES_PLATAFORMA: Provider[] = [
   },
   {
     provide: ClientePush,
-    // The plugin is only registered where it is used, inside the phone's shell.
-    useFactory: () =>
-      clientePush(environment, inject(Plataforma).nativa(), () => inject(MENSAJERIA_FIREBASE)),
+    // The plugins are only registered where they are used, inside the phone's shell.
+    useFactory: () => {
+      const plataforma = inject(Plataforma);
+      return clientePush(environment, plataforma.nativa(), {
+        mensajeria: () => inject(MENSAJERIA_FIREBASE),
+        avisos: plataforma.android() ? () => inject(AVISOS_LOCALES) : undefined,
+      });
+    },
   },
   { provide: Archivos, useClass: ArchivosCapacitor },
   { provide: AbridorArchivos, useClass: AbridorArchivosCapacitor },
