@@ -8,7 +8,11 @@ import { LoginPage } from './login.page';
 
 const REGISTRO = `${URL_SERVICIOS}/registro.php`;
 const valido = { invalid: false } as NgForm;
-const invalido = { invalid: true } as NgForm;
+/** A form with an empty required field; it records whether its fields were marked. */
+function invalido(): NgForm & { marcado: boolean } {
+  const form = { invalid: true, marcado: false, control: { markAllAsTouched: () => (form.marcado = true) } };
+  return form as unknown as NgForm & { marcado: boolean };
+}
 
 function crear(): { pagina: LoginPage; d: Dobles; http: HttpTestingController } {
   const { dobles: d, providers } = dobles();
@@ -87,9 +91,11 @@ describe('self-registration record', () => {
     ]);
   });
 
-  it('an invalid form sends nothing', async () => {
+  it('an invalid form sends nothing and marks its fields', async () => {
     const { pagina, d } = crear();
-    expect(await pagina.registro(invalido)).toBe(false);
+    const form = invalido();
+    expect(await pagina.registro(form)).toBe(false);
+    expect(form.marcado).toBe(true);
     expect(d.alertas.creadas).toHaveLength(0);
   });
 
