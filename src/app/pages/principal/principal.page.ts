@@ -13,6 +13,8 @@ import { UsuarioService } from '../../services/usuario.service';
 export interface EntradaMenu {
   /** Accessible name of the entry, and its label where the layout shows one. */
   nombre: string;
+  /** Whether the layout shows `nombre` under the picture. */
+  etiqueta?: boolean;
   /** A packaged picture… */
   imagen?: string;
   /** …or a glyph of the icon set. */
@@ -89,7 +91,12 @@ export class PrincipalPage implements OnInit {
     { nombre: 'Esquema general de actividades', glifo: 'map', accion: () => this.navegarPagina('esquema') },
     { nombre: 'Carteles', glifo: 'easel', accion: () => this.navegarPagina('carteles') },
     { nombre: 'Videos', glifo: 'play', accion: () => this.navegarPagina('videos') },
-    { nombre: 'Actividades QVR', imagen: 'qvr.png', accion: () => this.navegarPagina('actividades') },
+    {
+      nombre: 'Actividades QVR',
+      imagen: 'qvr.png',
+      etiqueta: true,
+      accion: () => this.navegarPagina('actividades'),
+    },
     { nombre: 'Ponentes', glifo: 'people', accion: () => this.navegarPagina('ponentes') },
     { nombre: 'Mensaje de bienvenida', glifo: 'text', accion: () => this.navegarPagina('bienvenida') },
     {
