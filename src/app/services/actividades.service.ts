@@ -67,24 +67,21 @@ export class ActividadesService {
       });
       return;
     }
-    void this._as.presentLoading(CARGANDO, SEGUNDOS.cargarEnLinea);
-    void this.peticiones
-      .get('minutoxminuto.php', ['todos', ['pagina', this.pagina]])
-      .then((respuesta) => {
+    this._as
+      .conCarga(CARGANDO, SEGUNDOS.cargarEnLinea, async () => {
+        const respuesta = await this.peticiones.get('minutoxminuto.php', ['todos', ['pagina', this.pagina]]);
         if (vigente()) {
           this.ponerPrograma(respuesta);
           this.pagina++;
         }
       })
-      .catch((error: unknown) => console.log('Programa sin cargar', error))
-      .finally(() => void this._as.loading.dismiss());
+      .catch((error: unknown) => console.log('Programa sin cargar', error));
   }
 
   /** Fills `actividad` with the activity of this id; fails when the request or the read does. */
   async getDetalles(id: string): Promise<void> {
     const vigente = this.detalles.nueva();
-    void this._as.presentLoading(CARGANDO, SEGUNDOS.detalles);
-    try {
+    await this._as.conCarga(CARGANDO, SEGUNDOS.detalles, async () => {
       let encontrada: Actividad | undefined;
       if (this._as.online()) {
         const respuesta = await this.peticiones.get('actividad.php', [['id', id]]);
@@ -96,9 +93,7 @@ export class ActividadesService {
       if (vigente()) {
         this.actividad.set(encontrada);
       }
-    } finally {
-      void this._as.loading.dismiss();
-    }
+    });
   }
 
   /** Starts a search of the programme and completes at once. */
@@ -144,15 +139,13 @@ export class ActividadesService {
         .catch((error: unknown) => console.log('Participaciones sin cargar', error));
       return;
     }
-    // Closed by its duration only, so that a quick filter does not flash it on and off.
-    void this._as.presentLoading(CARGANDO, SEGUNDOS.ponenteSinConexion);
-    let copia: RespuestaPrograma;
-    try {
-      copia = await this._ds.getActividades();
-    } catch (error) {
-      void this._as.loading.dismiss();
-      throw error;
-    }
+    // Closed by its duration when the copy is read, so that a quick filter does not flash it on and off.
+    const copia = await this._as.conCarga(
+      CARGANDO,
+      SEGUNDOS.ponenteSinConexion,
+      () => this._ds.getActividades(),
+      'si falla',
+    );
     const buscado = ponente.toUpperCase();
     const halladas: Actividad[] = [];
     for (const dia of lista<DiaPrograma>(copia.dias)) {
@@ -178,16 +171,14 @@ export class ActividadesService {
     segundos: number,
     aplicar: (copia: RespuestaPrograma) => void,
   ): void {
-    void this._as.presentLoading(CARGANDO, segundos);
-    void this._ds
-      .getActividades()
-      .then((copia) => {
+    this._as
+      .conCarga(CARGANDO, segundos, async () => {
+        const copia = await this._ds.getActividades();
         if (vigente()) {
           aplicar(copia);
         }
       })
-      .catch((error: unknown) => console.log('Programa sin copia', error))
-      .finally(() => void this._as.loading.dismiss());
+      .catch((error: unknown) => console.log('Programa sin copia', error));
   }
 
   private ponerPrograma(respuesta: unknown): void {
