@@ -1,7 +1,7 @@
 import { inject, signal } from '@angular/core';
 import { ItemConsulta } from '../lib/direcciones';
 import { Peticiones } from '../lib/peticiones';
-import { comoObjeto } from '../lib/reglas';
+import { arregloDe } from '../lib/reglas';
 import { CARGANDO, ERROR, FIN_DE_LISTA, RECARGANDO } from '../lib/textos';
 import { Ultima } from '../lib/ultima';
 import { AjustesService } from './ajustes.service';
@@ -197,8 +197,7 @@ export abstract class ListaPaginada<T extends object> {
 
   /** The reply's records, or undefined when the reply lacks its array. */
   private registros(respuesta: unknown): T[] | undefined {
-    const lista = comoObjeto(respuesta)[this.parametros.clave];
-    return Array.isArray(lista) ? (lista as T[]) : undefined;
+    return arregloDe<T>(respuesta, this.parametros.clave);
   }
 }
 
