@@ -32,6 +32,7 @@ describe('AjustesService', () => {
       await esperar();
       expect(servicio.online()).toBe(online);
       expect(d.avisos.mensajes()).toEqual(avisos);
+      expect(vi.mocked(console.log).mock.calls).toEqual(avisos.map((aviso) => [aviso]));
     });
 
     it('takes a plain browser’s offline flag without a message', async () => {
@@ -51,6 +52,7 @@ describe('AjustesService', () => {
       await esperar();
       expect(servicio.online()).toBe(false);
       expect(d.avisos.mensajes()).toEqual(['Se perdio la conexion a internet']);
+      expect(console.log).toHaveBeenCalledWith('No hay conexion a internet');
       expect(d.avisos.creadas[0].opciones).toMatchObject({
         duration: 3000,
         position: 'bottom',
