@@ -1,4 +1,4 @@
-// `npm test`: lint, unit tests, the two release builds, the two development builds, end-to-end
+// `npm test`: lint and the test of its layer rule, unit tests, the two release builds, the two development builds, end-to-end
 // tests; then one line with the passed and failed tests of both suites. Fails when any step or test fails.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
@@ -6,6 +6,7 @@ import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node
 const npx = process.platform === 'win32' ? 'npx.cmd' : 'npx';
 const pasos = [
   ['Lint', ['eslint', '.']],
+  ['Orden de las capas', ['tsx', '--test', 'scripts/lint/capas.test.ts']],
   ['Formato', ['prettier', '--check', '.']],
   ['Pruebas unitarias', ['ng', 'test', '--watch=false']],
   // The release builds first: they write www/, which the development build then replaces for the tests.

@@ -1,5 +1,6 @@
 import { randomUUID } from 'node:crypto';
 import { IncomingMessage, ServerResponse } from 'node:http';
+import { leerCuerpo } from './cuerpo';
 import { Estado } from './estado';
 
 const RUTA = '/dev/push';
@@ -37,7 +38,8 @@ export class FlujoPush {
 
   async atender(req: IncomingMessage, res: ServerResponse): Promise<void> {
     if (req.method === 'POST') {
-      const envio = await leer(req);
+      const cuerpo = await leerCuerpo(req);
+      const envio = (cuerpo && typeof cuerpo === 'object' ? cuerpo : {}) as EnvioPush;
       res
         .writeHead(200, { 'Content-Type': 'application/json; charset=utf-8' })
         .end(JSON.stringify(this.enviar(envio)));
@@ -87,19 +89,4 @@ function ahora(): string {
   const d = new Date();
   const dos = (n: number) => String(n).padStart(2, '0');
   return `${d.getFullYear()}-${dos(d.getMonth() + 1)}-${dos(d.getDate())} ${dos(d.getHours())}:${dos(d.getMinutes())}`;
-}
-
-function leer(req: IncomingMessage): Promise<EnvioPush> {
-  return new Promise((listo) => {
-    let texto = '';
-    req.on('data', (parte: Buffer) => (texto += parte.toString('utf8')));
-    req.on('end', () => {
-      try {
-        const valor: unknown = JSON.parse(texto || '{}');
-        listo(valor && typeof valor === 'object' ? (valor as EnvioPush) : {});
-      } catch {
-        listo({});
-      }
-    });
-  });
 }

@@ -2,6 +2,7 @@ import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { IncomingMessage, ServerResponse, createServer } from 'node:http';
 import { AddressInfo, Socket } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
+import { leerCuerpo } from './cuerpo';
 import { CARPETA_DATOS, Datos, cargarDatos } from './datos';
 import { Estado } from './estado';
 import { FlujoPush } from './push';
@@ -122,7 +123,7 @@ export async function iniciarServidor(opciones: OpcionesServidor = {}): Promise<
     origen: string,
   ): Promise<void> {
     const nombre = direccion.pathname.slice(RUTA_SERVICIOS.length);
-    const cuerpo = req.method === 'POST' ? leerJson(await leerCuerpo(req)) : undefined;
+    const cuerpo = req.method === 'POST' ? await leerCuerpo(req) : undefined;
     const consultaCruda = (req.url ?? '').includes('?')
       ? (req.url ?? '').slice((req.url ?? '').indexOf('?') + 1)
       : '';
@@ -228,24 +229,6 @@ export async function iniciarServidor(opciones: OpcionesServidor = {}): Promise<
 
 function json(res: ServerResponse, estado: number, valor: unknown): void {
   res.writeHead(estado, { 'Content-Type': 'application/json; charset=utf-8' }).end(JSON.stringify(valor));
-}
-
-function leerCuerpo(req: IncomingMessage): Promise<string> {
-  return new Promise((listo, fallo) => {
-    const partes: Buffer[] = [];
-    req.on('data', (parte: Buffer) => partes.push(parte));
-    req.on('end', () => listo(Buffer.concat(partes).toString('utf8')));
-    req.on('error', fallo);
-  });
-}
-
-/** Bodies are JSON whatever their declared content type. */
-function leerJson(texto: string): unknown {
-  try {
-    return texto ? JSON.parse(texto) : undefined;
-  } catch {
-    return undefined;
-  }
 }
 
 /** Splits a query into flags (keys alone) and decoded values (the first of each key). */

@@ -30,6 +30,7 @@ import { VisorFotoComponent } from './components/visor-foto/visor-foto.component
 import { VisorPdfComponent } from './components/visor-pdf/visor-pdf.component';
 import { PostImagenComponent } from './pages/post-imagen/post-imagen.component';
 import { PROVEEDORES_PLATAFORMA } from './platform/proveedores';
+import { PROVEEDORES_VISORES } from './components/visores';
 
 @NgModule({
   declarations: [AppComponent, CartelComponent, PostImagenComponent, VisorPdfComponent, VisorFotoComponent],
@@ -60,6 +61,7 @@ import { PROVEEDORES_PLATAFORMA } from './platform/proveedores';
     provideIonicAngular(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     ...PROVEEDORES_PLATAFORMA,
+    ...PROVEEDORES_VISORES,
   ],
   bootstrap: [AppComponent],
 })

@@ -1,4 +1,4 @@
-import { activado, comoObjeto, exito, marcado } from './reglas';
+import { activado, arregloDe, comoObjeto, exito, marcado, registrosDe } from './reglas';
 
 const ausente = undefined;
 
@@ -56,5 +56,28 @@ describe('flags in replies', () => {
 
   it.each([[null], ['texto'], [[1, 2]], [3], [ausente]])('a reply of %j has no members', (respuesta) => {
     expect(comoObjeto(respuesta)).toEqual({});
+  });
+});
+
+describe('lists in replies', () => {
+  const lista = [{ id: 1 }, null, 'x'];
+  it.each([
+    ['an array', { resultados: lista }, lista],
+    ['an empty array', { resultados: [] }, []],
+    ['no such key', { otra: lista }, ausente],
+    ['an object under the key', { resultados: { 0: { id: 1 } } }, ausente],
+    ['a text under the key', { resultados: '[]' }, ausente],
+    ['a reply that is an array itself', [lista], ausente],
+    ['JSON null', null, ausente],
+  ])('%s under "resultados" reads as %j', (_caso, respuesta, esperado) => {
+    expect(arregloDe(respuesta, 'resultados')).toEqual(esperado);
+  });
+
+  it.each([
+    ['only the records of a list', [{ id: 1 }, null, 'x', 3, [], { id: 2 }], [{ id: 1 }, [], { id: 2 }]],
+    ['no list', { id: 1 }, []],
+    ['nothing', ausente, []],
+  ])('record reading keeps %s', (_caso, valor, esperado) => {
+    expect(registrosDe(valor)).toEqual(esperado);
   });
 });

@@ -47,8 +47,23 @@ export function leida(respuesta: unknown, script: string): unknown {
   return respuesta;
 }
 
-/** The array under `clave` of a reply taken as read, or undefined when the reply has none. */
-export function arregloDe<T>(respuesta: unknown, script: string, clave: string): T[] | undefined {
-  const valor = comoObjeto(leida(respuesta, script))[clave];
+/** A value read as an array: anything else is none. */
+export function comoArreglo<T>(valor: unknown): T[] | undefined {
   return Array.isArray(valor) ? (valor as T[]) : undefined;
+}
+
+/**
+ * The array under `clave` of a reply, or undefined when the reply has none (a reply that is no
+ * object has none). The entries are taken as they came; "or the empty list" is `?? []`.
+ */
+export function arregloDe<T>(respuesta: unknown, clave: string): T[] | undefined {
+  return comoArreglo<T>(comoObjeto(respuesta)[clave]);
+}
+
+/**
+ * The records of a list whose entries are read field by field: an entry that is no record (null,
+ * a text, a number) is skipped, and a value that is no list gives the empty one.
+ */
+export function registrosDe<T extends object>(valor: unknown): T[] {
+  return (comoArreglo<unknown>(valor) ?? []).filter((v): v is T => v !== null && typeof v === 'object');
 }

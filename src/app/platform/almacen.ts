@@ -2,6 +2,7 @@ import { Injectable, InjectionToken, inject } from '@angular/core';
 import { Directory, Encoding, Filesystem, type FilesystemPlugin } from '@capacitor/filesystem';
 import { Preferences, type PreferencesPlugin } from '@capacitor/preferences';
 import type { Storage } from '@ionic/storage-angular';
+import { Cola } from '../lib/cola';
 
 /** The device's persistent key-value store of JSON values. */
 export abstract class Almacen {
@@ -25,8 +26,8 @@ export interface Deposito {
  * two writes the later one stays. Keys do not wait for each other.
  */
 export abstract class AlmacenEnOrden extends Almacen {
-  /** Last operation issued on each key: the next one on that key starts after it. */
-  private readonly colas = new Map<string, Promise<unknown>>();
+  /** One queue per key: the app uses a handful of keys, each kept for the whole run. */
+  private readonly colas = new Map<string, Cola>();
   private preparado?: Promise<void>;
 
   /** The back end that holds the key. */
@@ -51,18 +52,16 @@ export abstract class AlmacenEnOrden extends Almacen {
   }
 
   private enCola<T>(clave: string, operacion: (d: Deposito) => Promise<T>): Promise<T> {
-    this.preparado ??= this.preparar();
-    const anterior = this.colas.get(clave) ?? this.preparado;
-    const esta = anterior.catch(() => undefined).then(() => operacion(this.deposito(clave)));
-    this.colas.set(clave, esta);
-    void esta
-      .catch(() => undefined)
-      .then(() => {
-        if (this.colas.get(clave) === esta) {
-          this.colas.delete(clave);
-        }
-      });
-    return esta;
+    const preparado = (this.preparado ??= this.preparar().catch(() => undefined));
+    let cola = this.colas.get(clave);
+    if (!cola) {
+      cola = new Cola();
+      this.colas.set(clave, cola);
+    }
+    return cola.poner(async () => {
+      await preparado;
+      return operacion(this.deposito(clave));
+    });
   }
 }
 

@@ -58,6 +58,8 @@ describe('PdfEmpaquetado', () => {
     pdf.abrir('programa_curso_bienal.pdf');
     await esperar();
     expect(d.abridor.abiertos).toHaveLength(2);
+    // Only the console hears of it.
+    expect(vi.mocked(console.log).mock.calls).toEqual([['Error opening file', error], ['File is opened']]);
   });
 
   it('on Android a failed copy opens nothing and shows nothing', async () => {

@@ -8,8 +8,6 @@ import { Navegador, NavegadorCapacitor } from './navegador';
 import { Pantalla, PantallaCapacitor } from './pantalla';
 import { Plataforma, PlataformaCapacitor } from './plataforma';
 import { Red, RedCapacitor } from './red';
-import { VisorDocumentos, VisorDocumentosModal } from './visor-documentos';
-import { VisorFotos, VisorFotosModal } from './visor-fotos';
 
 /** One shared instance of each phone facility, created on first use. */
 export const PROVEEDORES_PLATAFORMA: Provider[] = [
@@ -36,6 +34,4 @@ export const PROVEEDORES_PLATAFORMA: Provider[] = [
   },
   { provide: Archivos, useClass: ArchivosCapacitor },
   { provide: AbridorArchivos, useClass: AbridorArchivosCapacitor },
-  { provide: VisorDocumentos, useClass: VisorDocumentosModal },
-  { provide: VisorFotos, useClass: VisorFotosModal },
 ];

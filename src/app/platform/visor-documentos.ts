@@ -1,27 +1,4 @@
-import { Injectable, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/standalone';
-import { VisorPdfComponent } from '../components/visor-pdf/visor-pdf.component';
-import { rutaEnPaquete } from './archivos';
-
 /** Shows a packaged document inside the app. */
 export abstract class VisorDocumentos {
   abstract ver(ruta: string, tipo: string, titulo: string): Promise<void>;
-}
-
-/** Shows the document in a full-screen view over the current screen, with its title. */
-@Injectable()
-export class VisorDocumentosModal extends VisorDocumentos {
-  private readonly modales = inject(ModalController);
-
-  async ver(ruta: string, tipo: string, titulo: string): Promise<void> {
-    const direccion = rutaEnPaquete(ruta);
-    if (!direccion || tipo !== 'application/pdf') {
-      return;
-    }
-    const modal = await this.modales.create({
-      component: VisorPdfComponent,
-      componentProps: { direccion, titulo },
-    });
-    await modal.present();
-  }
 }

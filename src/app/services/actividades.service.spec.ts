@@ -239,7 +239,8 @@ describe('ActividadesService', () => {
       expect(d.cargas.creadas[0].cerrada).toBe(cerrada);
     });
 
-    it.each<[string, boolean, Caso]>([
+    // The last column: the one console line the failure leaves, where it reaches no caller.
+    it.each<[string, boolean, Caso, string | null]>([
       [
         'load online, error status',
         true,
@@ -247,8 +248,9 @@ describe('ActividadesService', () => {
           await s.cargar_todos();
           h.expectOne(() => true).flush('x', { status: 500, statusText: 'E' });
         },
+        'Programa sin cargar',
       ],
-      ['load offline, unreadable store', false, (s) => s.cargar_todos()],
+      ['load offline, unreadable store', false, (s) => s.cargar_todos(), 'Programa sin copia'],
       [
         'details online, network failure',
         true,
@@ -258,20 +260,23 @@ describe('ActividadesService', () => {
           h.expectOne(() => true).error(new ProgressEvent('error'));
           await p.catch(() => undefined);
         },
+        null,
       ],
-      ['details offline, unreadable store', false, (s) => s.getDetalles('1').catch(() => undefined)],
-      ['search offline, unreadable store', false, (s) => s.buscar('x')],
+      ['details offline, unreadable store', false, (s) => s.getDetalles('1').catch(() => undefined), null],
+      ['search offline, unreadable store', false, (s) => s.buscar('x'), 'Programa sin copia'],
       [
         'speaker’s activities offline, unreadable store',
         false,
         (s) => s.actividadesPonente('1').catch(() => undefined),
+        null,
       ],
-    ])('nothing left spinning after a failure: %s', async (_caso, online, operacion) => {
+    ])('nothing left spinning after a failure: %s', async (_caso, online, operacion, registro) => {
       const { servicio, d, http } = crear(online);
       d.almacen.fallos.add('actividades');
       await operacion(servicio, http);
       await asentar();
       expect(d.cargas.creadas.every((c) => c.cerrada)).toBe(true);
+      expect(vi.mocked(console.log).mock.calls.map(([linea]) => linea)).toEqual(registro ? [registro] : []);
     });
   });
 

@@ -5,7 +5,7 @@ import { PAGINA_SIN_CONEXION, filtrar } from './lista-paginada';
 import { mismoId } from '../lib/mismo-id';
 import { Peticiones } from '../lib/peticiones';
 import { Actividad, DiaPrograma, Id, RespuestaPrograma, esId } from '../lib/registros';
-import { comoObjeto } from '../lib/reglas';
+import { comoArreglo, comoObjeto, registrosDe } from '../lib/reglas';
 import { Ultima } from '../lib/ultima';
 import { AjustesService } from './ajustes.service';
 import { DatosService } from './datos.service';
@@ -67,28 +67,25 @@ export class ActividadesService {
       });
       return;
     }
-    void this._as.presentLoading(CARGANDO, SEGUNDOS.cargarEnLinea);
-    void this.peticiones
-      .get('minutoxminuto.php', ['todos', ['pagina', this.pagina]])
-      .then((respuesta) => {
+    this._as
+      .conCarga(CARGANDO, SEGUNDOS.cargarEnLinea, async () => {
+        const respuesta = await this.peticiones.get('minutoxminuto.php', ['todos', ['pagina', this.pagina]]);
         if (vigente()) {
           this.ponerPrograma(respuesta);
           this.pagina++;
         }
       })
-      .catch((error: unknown) => console.log('Programa sin cargar', error))
-      .finally(() => void this._as.loading.dismiss());
+      .catch((error: unknown) => console.log('Programa sin cargar', error));
   }
 
   /** Fills `actividad` with the activity of this id; fails when the request or the read does. */
   async getDetalles(id: string): Promise<void> {
     const vigente = this.detalles.nueva();
-    void this._as.presentLoading(CARGANDO, SEGUNDOS.detalles);
-    try {
+    await this._as.conCarga(CARGANDO, SEGUNDOS.detalles, async () => {
       let encontrada: Actividad | undefined;
       if (this._as.online()) {
         const respuesta = await this.peticiones.get('actividad.php', [['id', id]]);
-        const primera: unknown = Array.isArray(respuesta) ? respuesta[0] : undefined;
+        const primera = comoArreglo<unknown>(respuesta)?.[0];
         encontrada = primera && typeof primera === 'object' ? (primera as Actividad) : undefined;
       } else {
         encontrada = await this._ds.getActividad(id);
@@ -96,9 +93,7 @@ export class ActividadesService {
       if (vigente()) {
         this.actividad.set(encontrada);
       }
-    } finally {
-      void this._as.loading.dismiss();
-    }
+    });
   }
 
   /** Starts a search of the programme and completes at once. */
@@ -138,26 +133,24 @@ export class ActividadesService {
         .then((respuesta) => {
           console.log(JSON.stringify(respuesta));
           if (vigente()) {
-            this.actsPonente.set(lista<Actividad>(comoObjeto(respuesta)['actividades']));
+            this.actsPonente.set(registrosDe<Actividad>(comoObjeto(respuesta)['actividades']));
           }
         })
         .catch((error: unknown) => console.log('Participaciones sin cargar', error));
       return;
     }
-    // Closed by its duration only, so that a quick filter does not flash it on and off.
-    void this._as.presentLoading(CARGANDO, SEGUNDOS.ponenteSinConexion);
-    let copia: RespuestaPrograma;
-    try {
-      copia = await this._ds.getActividades();
-    } catch (error) {
-      void this._as.loading.dismiss();
-      throw error;
-    }
+    // Closed by its duration when the copy is read, so that a quick filter does not flash it on and off.
+    const copia = await this._as.conCarga(
+      CARGANDO,
+      SEGUNDOS.ponenteSinConexion,
+      () => this._ds.getActividades(),
+      'si falla',
+    );
     const buscado = ponente.toUpperCase();
     const halladas: Actividad[] = [];
-    for (const dia of lista<DiaPrograma>(copia.dias)) {
-      for (const actividad of lista<Actividad>(dia.actividades)) {
-        for (const entrada of lista<{ profesor_id?: unknown }>(actividad.profesores)) {
+    for (const dia of registrosDe<DiaPrograma>(copia.dias)) {
+      for (const actividad of registrosDe<Actividad>(dia.actividades)) {
+        for (const entrada of registrosDe<{ profesor_id?: unknown }>(actividad.profesores)) {
           if (mismoId(mayusculas(entrada.profesor_id), buscado)) {
             halladas.push(actividad);
           }
@@ -178,21 +171,19 @@ export class ActividadesService {
     segundos: number,
     aplicar: (copia: RespuestaPrograma) => void,
   ): void {
-    void this._as.presentLoading(CARGANDO, segundos);
-    void this._ds
-      .getActividades()
-      .then((copia) => {
+    this._as
+      .conCarga(CARGANDO, segundos, async () => {
+        const copia = await this._ds.getActividades();
         if (vigente()) {
           aplicar(copia);
         }
       })
-      .catch((error: unknown) => console.log('Programa sin copia', error))
-      .finally(() => void this._as.loading.dismiss());
+      .catch((error: unknown) => console.log('Programa sin copia', error));
   }
 
   private ponerPrograma(respuesta: unknown): void {
     const programa = comoObjeto(respuesta);
-    this.dias.set(lista<DiaPrograma>(programa['dias']));
+    this.dias.set(registrosDe<DiaPrograma>(programa['dias']));
     this.dia_actual.set(clave(programa['diaactual']));
   }
 
@@ -206,9 +197,9 @@ export class ActividadesService {
     let actual = clave(diaactual);
     let hallado = false;
     const encontrados: DiaPrograma[] = [];
-    for (const dia of lista<DiaPrograma>(dias)) {
+    for (const dia of registrosDe<DiaPrograma>(dias)) {
       // Upper-cased without regard to the phone's language; accents stay, so "sesion" misses "Sesión".
-      const actividades = filtrar(lista<Actividad>(dia.actividades), texto, CAMPOS_BUSQUEDA);
+      const actividades = filtrar(registrosDe<Actividad>(dia.actividades), texto, CAMPOS_BUSQUEDA);
       if (!actividades.length) {
         continue;
       }
@@ -227,11 +218,6 @@ export class ActividadesService {
 /** A day key as the state keeps it: "" selects no day. */
 function clave(valor: unknown): Id {
   return esId(valor) ? valor : '';
-}
-
-/** The records of a list the server sent; anything that is not a record is skipped. */
-function lista<T>(valor: unknown): T[] {
-  return Array.isArray(valor) ? (valor.filter((v) => v !== null && typeof v === 'object') as T[]) : [];
 }
 
 /** Speaker ids are compared with letter case folded on both sides. */

@@ -2,6 +2,7 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Dobles, dobles, esperar } from '../../testing/dobles';
 import { URL_SERVICIOS } from '../config/url.servicios';
+import { Ultima } from '../lib/ultima';
 import { AjustesService } from './ajustes.service';
 
 function crear(preparar: (d: Dobles) => void = () => undefined): {
@@ -31,6 +32,7 @@ describe('AjustesService', () => {
       await esperar();
       expect(servicio.online()).toBe(online);
       expect(d.avisos.mensajes()).toEqual(avisos);
+      expect(vi.mocked(console.log).mock.calls).toEqual(avisos.map((aviso) => [aviso]));
     });
 
     it('takes a plain browser’s offline flag without a message', async () => {
@@ -50,6 +52,7 @@ describe('AjustesService', () => {
       await esperar();
       expect(servicio.online()).toBe(false);
       expect(d.avisos.mensajes()).toEqual(['Se perdio la conexion a internet']);
+      expect(console.log).toHaveBeenCalledWith('No hay conexion a internet');
       expect(d.avisos.creadas[0].opciones).toMatchObject({
         duration: 3000,
         position: 'bottom',
@@ -151,6 +154,74 @@ describe('AjustesService', () => {
       );
       // An overlay never shown leaves no element behind.
       expect(quitadas).toEqual(estados.map((e) => e === '-'));
+    });
+  });
+
+  describe('an operation under the overlay', () => {
+    const fallo = new Error('sin red');
+    type Resultado = { resuelve: unknown } | { falla: unknown };
+
+    // The screen left: the operation's reply arrives for a request that is no longer the newest,
+    // and is dropped; the overlay must go all the same.
+    it.each<[string, (pantalla: Ultima) => Promise<string>, Resultado]>([
+      ['succeeds', async () => 'hecho', { resuelve: 'hecho' }],
+      ['fails', () => Promise.reject(fallo), { falla: fallo }],
+      [
+        'ends after its screen was left',
+        async (pantalla) => {
+          const vigente = pantalla.nueva();
+          pantalla.descartar();
+          await esperar();
+          return vigente() ? 'aplicado' : 'descartado';
+        },
+        { resuelve: 'descartado' },
+      ],
+    ])('closes its overlay when it %s, and passes its outcome on', async (_caso, operacion, resultado) => {
+      const { servicio, d } = crear();
+      const corriendo = servicio.conCarga('Recargando...', 1.5, () => operacion(new Ultima()));
+      await ('falla' in resultado
+        ? expect(corriendo).rejects.toBe(resultado.falla)
+        : expect(corriendo).resolves.toBe(resultado.resuelve));
+      await esperar();
+      expect(d.cargas.creadas.map((c) => [c.opciones, c.presentada, c.cerrada])).toEqual([
+        [{ message: 'Recargando...', duration: 1500 }, true, true],
+      ]);
+    });
+
+    it('starts the operation without waiting for the overlay', async () => {
+      const { servicio, d } = crear();
+      let mostrada: boolean | undefined;
+      const corriendo = servicio.conCarga('Cargando...', 3, async () => {
+        mostrada = d.cargas.creadas.some((c) => c.presentada);
+      });
+      expect(mostrada).toBe(false);
+      await corriendo;
+    });
+
+    it('never shows an overlay whose operation ended before it was built', async () => {
+      const { servicio, d } = crear();
+      let construir = () => undefined as void;
+      const quitadas: boolean[] = [];
+      const crearOriginal = d.cargas.create.bind(d.cargas);
+      d.cargas.create = async (opciones) => {
+        await new Promise<void>((listo) => (construir = listo));
+        return Object.assign(await crearOriginal(opciones), { remove: () => void quitadas.push(true) });
+      };
+      await servicio.conCarga('Cargando...', 3, async () => 'rápida');
+      construir();
+      await esperar();
+      expect(d.cargas.creadas.map((c) => c.presentada)).toEqual([false]);
+      expect(quitadas).toEqual([true]);
+    });
+
+    it.each([
+      ['a success leaves it its whole duration', () => Promise.resolve(1), false],
+      ['a failure closes it', () => Promise.reject(fallo), true],
+    ])('closed only on a failure: %s', async (_caso, operacion, cerrada) => {
+      const { servicio, d } = crear();
+      await servicio.conCarga('Cargando...', 2, operacion, 'si falla').catch(() => undefined);
+      await esperar();
+      expect(d.cargas.creadas.map((c) => [c.presentada, c.cerrada])).toEqual([[true, cerrada]]);
     });
   });
 

@@ -137,6 +137,34 @@ export class AjustesService {
     }
   }
 
+  /**
+   * Runs `operacion` under the blocking overlay `texto` and passes on its result or failure. The
+   * overlay is closed when the operation ends, however it ends, also when its screen was left
+   * meanwhile; one that ends before the overlay is built means it is never shown. With
+   * `cierre` 'si falla' a success leaves the overlay its whole duration, so that an operation that
+   * is often quick does not flash it on and off.
+   */
+  async conCarga<T>(
+    texto: string,
+    segundos: number,
+    operacion: () => Promise<T>,
+    cierre: 'siempre' | 'si falla' = 'siempre',
+  ): Promise<T> {
+    // Not waited for: the operation starts at once, and the overlay cannot fail.
+    void this.presentLoading(texto, segundos);
+    let exito = false;
+    try {
+      const resultado = await operacion();
+      exito = true;
+      return resultado;
+    } finally {
+      if (!exito || cierre === 'siempre') {
+        // The newest overlay, whoever asked for it: an older one still up ends by its duration.
+        this.loading.dismiss().catch(() => undefined);
+      }
+    }
+  }
+
   async presentToast(mensaje: string): Promise<void> {
     try {
       const toast = await this.toastCtrl.create({

@@ -1,8 +1,8 @@
 import { Injectable, inject, signal } from '@angular/core';
 import { ERROR } from '../lib/textos';
 import { Peticiones } from '../lib/peticiones';
-import { Id } from '../lib/registros';
-import { comoObjeto } from '../lib/reglas';
+import { Id, comoTexto } from '../lib/registros';
+import { comoObjeto, registrosDe } from '../lib/reglas';
 import { Ultima } from '../lib/ultima';
 import { AjustesService } from './ajustes.service';
 
@@ -20,11 +20,6 @@ export interface GrupoBusqueda {
   tipo?: string;
   resultados?: ResultadoBusqueda[];
   [campo: string]: unknown;
-}
-
-/** A group's kind or the selected kind, compared as text. */
-export function comoTipo(valor: unknown): string {
-  return typeof valor === 'string' || typeof valor === 'number' ? String(valor) : '';
 }
 
 /** The search over activities, posters and videos at once; online only. */
@@ -66,12 +61,9 @@ export class BuscadorService {
     if (!vigente()) {
       return;
     }
-    const grupos = comoObjeto(respuesta)['tipos'];
-    this.tipos.set(
-      Array.isArray(grupos)
-        ? grupos.filter((g): g is GrupoBusqueda => g !== null && typeof g === 'object')
-        : [],
-    );
-    this.tipo_actual.set(comoTipo(comoObjeto(respuesta)['tipo_actual']));
+    const { tipos, tipo_actual } = comoObjeto(respuesta);
+    this.tipos.set(registrosDe<GrupoBusqueda>(tipos));
+    // Kinds are compared as text: "1" and 1 name one kind.
+    this.tipo_actual.set(comoTexto(tipo_actual));
   }
 }

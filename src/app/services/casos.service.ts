@@ -65,22 +65,23 @@ export class CasosService {
 
   /** Every published case. */
   async cargar_todos(): Promise<Caso[] | undefined> {
-    return (this.casos = arregloDe<Caso>(await this.peticiones.get('casosC.php'), 'casosC.php', 'casos'));
+    return (this.casos = arregloDe<Caso>(
+      leida(await this.peticiones.get('casosC.php'), 'casosC.php'),
+      'casos',
+    ));
   }
 
   /** One case, as the one-element list the server sends. */
   async getCaso(id: string): Promise<Caso[] | undefined> {
     return (this.casos = arregloDe<Caso>(
-      await this.peticiones.get('casosC.php', [['id', id]]),
-      'casosC.php',
+      leida(await this.peticiones.get('casosC.php', [['id', id]]), 'casosC.php'),
       'casos',
     ));
   }
 
   async getComentarios(caso: string): Promise<Comentario[] | undefined> {
     return (this.comentarios = arregloDe<Comentario>(
-      await this.peticiones.get('comentarios.php', [['caso', caso]]),
-      'comentarios.php',
+      leida(await this.peticiones.get('comentarios.php', [['caso', caso]]), 'comentarios.php'),
       'comentarios',
     ));
   }

@@ -96,6 +96,7 @@ describe('DatosService', () => {
       expect(servicio.is_favorito()).toBe('danger');
       expect(d.almacen.valores.get('favoritos')).toEqual([{ id: 3 }]);
       expect(d.avisos.creadas).toHaveLength(0);
+      expect(console.log).toHaveBeenCalledWith('Favoritos sin guardar', new Error('disco lleno'));
     });
 
     it('fails a toggle whose read fails, with no change, no write and no toast', async () => {
@@ -294,6 +295,12 @@ describe('DatosService', () => {
         'patrocinadores',
         'profesores',
         'videos',
+      ]);
+      expect(vi.mocked(console.log).mock.calls).toEqual([
+        [
+          'Copia sin actualizar',
+          expect.objectContaining({ status: 500, url: `${URL_SERVICIOS}/carteles.php?getall` }),
+        ],
       ]);
     });
   });

@@ -1,4 +1,5 @@
 import { Injectable, inject, signal } from '@angular/core';
+import { Cola } from '../lib/cola';
 import { mismoId } from '../lib/mismo-id';
 import { Peticiones } from '../lib/peticiones';
 import {
@@ -10,7 +11,7 @@ import {
   RespuestaPrograma,
   Video,
 } from '../lib/registros';
-import { comoObjeto } from '../lib/reglas';
+import { arregloDe, comoArreglo, comoObjeto } from '../lib/reglas';
 import { Almacen } from '../platform/almacen';
 import { AjustesService } from './ajustes.service';
 
@@ -34,7 +35,7 @@ export class DatosService {
   notificaciones?: MensajePush[];
 
   /** Toggles run one after another, so two quick taps add and then remove. */
-  private toggles: Promise<unknown> = Promise.resolve();
+  private readonly toggles = new Cola();
 
   /** Downloads the five offline copies when online; observes none of the outcomes. */
   actualizaciones(): void {
@@ -75,7 +76,7 @@ export class DatosService {
 
   async getActividades(): Promise<RespuestaPrograma> {
     const guardado = await this.almacen.get<RespuestaPrograma>('actividades');
-    this.actividades = guardado && Array.isArray(guardado.dias) ? guardado : { dias: [] };
+    this.actividades = guardado && arregloDe(guardado, 'dias') ? guardado : { dias: [] };
     return this.actividades;
   }
 
@@ -131,14 +132,12 @@ export class DatosService {
    * state is in `favoritos` and `is_favorito`; the toast follows the write.
    */
   guardarFavorito(favorito: Actividad): Promise<void> {
-    const toggle = this.toggles.catch(() => undefined).then(() => this.alternar(favorito));
-    this.toggles = toggle;
-    return toggle;
+    return this.toggles.poner(() => this.alternar(favorito));
   }
 
   private async alternar(favorito: Actividad): Promise<void> {
     const guardados = await this.almacen.get<Actividad[]>('favoritos');
-    const lista = Array.isArray(guardados) ? guardados : this.favoritos();
+    const lista = comoArreglo<Actividad>(guardados) ?? this.favoritos();
     const presente = lista.some((f) => mismoId(f?.id, favorito.id));
     const nueva = presente ? lista.filter((f) => !mismoId(f?.id, favorito.id)) : [...lista, favorito];
     const mensaje = presente ? 'Borrado de favoritos' : 'Agregado a favoritos';
@@ -152,8 +151,8 @@ export class DatosService {
 
   private async descargar(script: string, miembro: string, clave: string, entera = false): Promise<void> {
     const respuesta = comoObjeto(await this.peticiones.get(script, ['getall']));
-    const lista = respuesta[miembro];
-    if (!Array.isArray(lista)) {
+    const lista = arregloDe(respuesta, miembro);
+    if (!lista) {
       throw new Error(`${script} sin ${miembro}`);
     }
     if (lista.length) {
@@ -166,6 +165,6 @@ export class DatosService {
 
   private async leerLista<T>(clave: string): Promise<T[]> {
     const guardado = await this.almacen.get<T[]>(clave);
-    return Array.isArray(guardado) ? guardado : [];
+    return comoArreglo<T>(guardado) ?? [];
   }
 }

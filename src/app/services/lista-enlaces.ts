@@ -1,7 +1,7 @@
 import { inject, signal } from '@angular/core';
 import { Peticiones } from '../lib/peticiones';
 import { Registro } from '../lib/registros';
-import { arregloDe } from '../lib/reglas';
+import { arregloDe, leida } from '../lib/reglas';
 
 /** One entry of the society's link lists: an image, a few lines of text and a web address. */
 export interface Enlace extends Registro {
@@ -31,7 +31,7 @@ export abstract class ListaEnlaces<T extends Enlace = Enlace> {
 
   /** The whole list; fails when the request does, leaving the previous list in place. */
   async cargar_todos(): Promise<T[] | undefined> {
-    const registros = arregloDe<T>(await this.peticiones.get(this.script), this.script, this.clave);
+    const registros = arregloDe<T>(leida(await this.peticiones.get(this.script), this.script), this.clave);
     console.log(this.clave, registros);
     this.lista.set(registros);
     return registros;

@@ -271,7 +271,7 @@ describe('ListaPaginada', () => {
       const { lista, d, http } = crear(ListaConCopia);
       lista.pagina = 5;
       const llamadas = [lista.siguiente_pagina(), lista.siguiente_pagina(), lista.siguiente_pagina()];
-      llamadas.forEach((l) => l.catch(() => undefined));
+      llamadas.forEach((l) => void l.catch(() => undefined));
       const peticion = http.expectOne(`${U}/lista.php?todos&pagina=5`);
       if (respuesta === FALLA) {
         peticion.flush('', { status: 500, statusText: 'Error' });

@@ -1,7 +1,7 @@
 import { inject, signal } from '@angular/core';
 import { ItemConsulta } from '../lib/direcciones';
 import { Peticiones } from '../lib/peticiones';
-import { comoObjeto } from '../lib/reglas';
+import { arregloDe } from '../lib/reglas';
 import { CARGANDO, ERROR, FIN_DE_LISTA, RECARGANDO } from '../lib/textos';
 import { Ultima } from '../lib/ultima';
 import { AjustesService } from './ajustes.service';
@@ -56,31 +56,23 @@ export abstract class ListaPaginada<T extends object> {
   /** Online: the first page, completing with the whole reply. Offline: the whole copy. */
   async cargar_todos(): Promise<unknown> {
     const p = this.parametros;
-    if (p.copia && !this._as.online()) {
-      if (p.segundosSinConexion) {
-        void this._as.presentLoading(CARGANDO, p.segundosSinConexion);
-      }
-      try {
-        this.lista.set(await p.copia(this._ds));
+    const copia = p.copia;
+    if (copia && !this._as.online()) {
+      const leer = async () => {
+        this.lista.set(await copia(this._ds));
         this.pagina = PAGINA_SIN_CONEXION;
-      } finally {
-        if (p.segundosSinConexion) {
-          void this._as.loading.dismiss();
-        }
-      }
+      };
+      await (p.segundosSinConexion ? this._as.conCarga(CARGANDO, p.segundosSinConexion, leer) : leer());
       return undefined;
     }
-    void this._as.presentLoading(CARGANDO, p.segundos);
-    try {
+    return this._as.conCarga(CARGANDO, p.segundos, async () => {
       const respuesta = await this.peticiones.get(p.script, this.consultaPagina(this.pagina));
       this.lista.set(this.registros(respuesta) ?? []);
       if (p.cargaAvanza !== false) {
         this.pagina++;
       }
       return respuesta;
-    } finally {
-      void this._as.loading.dismiss();
-    }
+    });
   }
 
   /**
@@ -150,8 +142,7 @@ export abstract class ListaPaginada<T extends object> {
       return true;
     }
     this.pagina = 0;
-    void this._as.presentLoading(RECARGANDO, 3);
-    try {
+    await this._as.conCarga(RECARGANDO, 3, async () => {
       const registros = this.registros(
         await this.peticiones.get(this.parametros.script, this.consultaRecarga(texto)),
       );
@@ -164,9 +155,7 @@ export abstract class ListaPaginada<T extends object> {
       } else {
         void this._as.presentToast(FIN_DE_LISTA);
       }
-    } finally {
-      void this._as.loading.dismiss();
-    }
+    });
   }
 
   /**
@@ -178,8 +167,7 @@ export abstract class ListaPaginada<T extends object> {
       return false;
     }
     const vigente = this.detalles.nueva();
-    void this._as.presentLoading(CARGANDO, 3);
-    try {
+    return this._as.conCarga(CARGANDO, 3, async () => {
       const respuesta = await this.peticiones.get(this.parametros.detalles ?? this.parametros.script, [
         ['id', id],
       ]);
@@ -191,9 +179,7 @@ export abstract class ListaPaginada<T extends object> {
         this.ponerDetalles(registros ?? []);
       }
       return respuesta;
-    } finally {
-      void this._as.loading.dismiss();
-    }
+    });
   }
 
   /** Where the details' records go: by default they replace the list. */
@@ -211,8 +197,7 @@ export abstract class ListaPaginada<T extends object> {
 
   /** The reply's records, or undefined when the reply lacks its array. */
   private registros(respuesta: unknown): T[] | undefined {
-    const lista = comoObjeto(respuesta)[this.parametros.clave];
-    return Array.isArray(lista) ? (lista as T[]) : undefined;
+    return arregloDe<T>(respuesta, this.parametros.clave);
   }
 }
 

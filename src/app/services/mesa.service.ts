@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Peticiones } from '../lib/peticiones';
 import { MiembroMesa } from '../lib/registros';
-import { comoObjeto } from '../lib/reglas';
+import { arregloDe } from '../lib/reglas';
 
 /** The society's executive council, as the server lists it; no offline copy. */
 @Injectable({ providedIn: 'root' })
@@ -13,8 +13,7 @@ export class MesaService {
 
   /** The council in the server's order; no value when the reply holds no list. Fails when the request does. */
   async cargar_todos(): Promise<MiembroMesa[] | undefined> {
-    const mesa = comoObjeto(await this.peticiones.get('mesaD.php'))['mesa'];
-    this.mesas = Array.isArray(mesa) ? (mesa as MiembroMesa[]) : undefined;
+    this.mesas = arregloDe<MiembroMesa>(await this.peticiones.get('mesaD.php'), 'mesa');
     console.log('mesa', JSON.stringify(this.mesas));
     return this.mesas;
   }

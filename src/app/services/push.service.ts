@@ -1,10 +1,11 @@
 import { Injectable, inject } from '@angular/core';
 import { Subject } from 'rxjs';
 import { environment } from '../../environments/environment';
+import { Cola } from '../lib/cola';
 import { ItemConsulta } from '../lib/direcciones';
 import { ListaPaginada } from './lista-paginada';
 import { MensajePush, Notificacion } from '../lib/registros';
-import { comoObjeto } from '../lib/reglas';
+import { comoArreglo, comoObjeto } from '../lib/reglas';
 import { Almacen } from '../platform/almacen';
 import { ClientePush } from '../platform/cliente-push';
 
@@ -24,7 +25,7 @@ export class PushService extends ListaPaginada<Notificacion> {
   userID?: string;
 
   /** Messages are handled one at a time: load, duplicate test, insertion and store. */
-  private cola: Promise<unknown> = Promise.resolve();
+  private readonly cola = new Cola();
 
   constructor() {
     super({
@@ -60,9 +61,7 @@ export class PushService extends ListaPaginada<Notificacion> {
   }
 
   async notificacionRecibida(mensaje: MensajePush): Promise<void> {
-    const turno = this.cola.catch(() => undefined).then(() => this.guardarSiEsNuevo(mensaje));
-    this.cola = turno;
-    if (!(await turno)) {
+    if (!(await this.cola.poner(() => this.guardarSiEsNuevo(mensaje)))) {
       return;
     }
     try {
@@ -74,7 +73,7 @@ export class PushService extends ListaPaginada<Notificacion> {
 
   async cargarMensajes(): Promise<MensajePush[]> {
     const guardados = await this.almacen.get<MensajePush[]>(CLAVE);
-    this.mensajes = Array.isArray(guardados) ? guardados : [];
+    this.mensajes = comoArreglo<MensajePush>(guardados) ?? [];
     return this.mensajes;
   }
 

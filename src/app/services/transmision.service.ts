@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Peticiones } from '../lib/peticiones';
-import { comoObjeto, leida } from '../lib/reglas';
+import { arregloDe, comoObjeto, leida } from '../lib/reglas';
 
 /** One upcoming transmission; it only informs. */
 export interface Transmision {
@@ -40,9 +40,7 @@ export class TransmisionService {
     this.icono = estado.icono;
     this.tema = estado.tema;
     this.fecha = estado.fecha;
-    this.transmisiones = Array.isArray(estado.transmision)
-      ? (estado.transmision as Transmision[])
-      : undefined;
+    this.transmisiones = arregloDe<Transmision>(estado, 'transmision');
     return this.transmisiones;
   }
 }

@@ -1,7 +1,7 @@
 import { Component, Input, OnInit, inject, signal } from '@angular/core';
 import { ModalController } from '@ionic/angular/standalone';
 import { Cartel, Id } from '../../lib/registros';
-import { comoObjeto } from '../../lib/reglas';
+import { arregloDe } from '../../lib/reglas';
 import { CartelesService } from '../../services/carteles.service';
 
 /** One poster's details from "cartel.php", in a modal view opened with the poster's `id`. */
@@ -25,8 +25,7 @@ export class CartelComponent implements OnInit {
       (respuesta) => {
         // Offline the service answers false and asks nothing: the card keeps only its footer.
         if (respuesta !== false) {
-          const registros = comoObjeto(respuesta)['resultados'];
-          this.cartel.set(Array.isArray(registros) ? (registros as Cartel[]) : []);
+          this.cartel.set(arregloDe<Cartel>(respuesta, 'resultados') ?? []);
         }
       },
       () => undefined,

@@ -29,16 +29,21 @@ export class ActividadPage implements OnInit {
     return actividad && id !== undefined && mismoId(actividad.id, id) ? actividad : undefined;
   });
 
-  async ngOnInit(): Promise<void> {
+  ngOnInit(): void {
     const id = this.route.snapshot.paramMap.get('id') ?? '';
     this.id.set(id);
+    void this.cargar(id);
+  }
+
+  /** Never fails: what cannot be read stays empty. */
+  private async cargar(id: string): Promise<void> {
     try {
       await this._as.getDetalles(id);
     } catch {
       // The card stays empty; going back and opening the activity again retries.
       return;
     }
-    void this.esFavorito();
+    await this.esFavorito().catch((error: unknown) => console.log('Favorito sin leer', error));
   }
 
   esFavorito(): Promise<void> {

@@ -3,7 +3,9 @@ import { NavController, SearchbarCustomEvent } from '@ionic/angular/standalone';
 import { Navegador } from '../../platform/navegador';
 import { rutaActividad } from '../../services/actividades.service';
 import { AjustesService } from '../../services/ajustes.service';
-import { BuscadorService, ResultadoBusqueda, comoTipo } from '../../services/buscador.service';
+import { comoTexto } from '../../lib/registros';
+import { registrosDe } from '../../lib/reglas';
+import { BuscadorService, ResultadoBusqueda } from '../../services/buscador.service';
 
 export const SOLO_EN_LINEA =
   'Esta sección solo funciona con conexión a internet, vuelve al menú y realiza las busquedas en programa general, videos, carteles o ponentes según lo requieras.';
@@ -31,12 +33,8 @@ export class BuscadorPage implements OnInit {
     const actual = this._bs.tipo_actual();
     return this._bs
       .tipos()
-      .filter((grupo) => comoTipo(grupo.tipo) !== '' && comoTipo(grupo.tipo) === actual)
-      .map((grupo) =>
-        Array.isArray(grupo.resultados)
-          ? grupo.resultados.filter((r): r is ResultadoBusqueda => r !== null && typeof r === 'object')
-          : [],
-      );
+      .filter((grupo) => comoTexto(grupo.tipo) !== '' && comoTexto(grupo.tipo) === actual)
+      .map((grupo) => registrosDe<ResultadoBusqueda>(grupo.resultados));
   });
 
   ngOnInit(): void {

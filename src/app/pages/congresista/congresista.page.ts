@@ -1,7 +1,8 @@
 import { Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { comoObjeto, compartido } from '../../lib/reglas';
+import { arregloDe, compartido } from '../../lib/reglas';
 import { esAvatar } from '../../lib/socios';
+import { Ultima } from '../../lib/ultima';
 import { Congresista, CongresistasService } from '../../services/congresistas.service';
 
 /** One member of the directory, with each contact row only where the member shares it. */
@@ -24,18 +25,18 @@ export class CongresistaPage implements OnInit, OnDestroy {
 
   readonly esAvatar = esAvatar;
   /** A reply that comes after the member left this screen is dropped. */
-  private activa = true;
+  private readonly pantalla = new Ultima();
 
   ngOnInit(): void {
     this.id = this.route.snapshot.paramMap.get('id') ?? '';
+    const vigente = this.pantalla.nueva();
     this._cs
       .getDetalles(this.id)
       .then((respuesta) => {
-        if (respuesta === false || !this.activa) {
+        if (respuesta === false || !vigente()) {
           return;
         }
-        const resultados = comoObjeto(respuesta)['resultados'];
-        const primero: unknown = Array.isArray(resultados) ? resultados[0] : undefined;
+        const primero = arregloDe<unknown>(respuesta, 'resultados')?.[0];
         if (!primero || typeof primero !== 'object') {
           return;
         }
@@ -49,6 +50,6 @@ export class CongresistaPage implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.activa = false;
+    this.pantalla.descartar();
   }
 }

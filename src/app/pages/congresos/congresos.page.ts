@@ -1,4 +1,5 @@
 import { Component, OnDestroy, inject, signal } from '@angular/core';
+import { Ultima } from '../../lib/ultima';
 import { Navegador } from '../../platform/navegador';
 import { AjustesService, Congreso } from '../../services/ajustes.service';
 
@@ -24,17 +25,23 @@ export class CongresosPage implements OnDestroy {
   readonly video = signal('');
   congreso?: Congreso;
 
-  private dejada = false;
+  /** The record that arrives after the user left the card is not shown. */
+  private readonly pantalla = new Ultima();
 
   constructor() {
+    const vigente = this.pantalla.nueva();
     this._as.getCongreso().then(
-      (congreso) => this.mostrar(congreso),
+      (congreso) => {
+        if (vigente()) {
+          this.mostrar(congreso);
+        }
+      },
       () => undefined,
     );
   }
 
   ngOnDestroy(): void {
-    this.dejada = true;
+    this.pantalla.descartar();
   }
 
   abrirWeb(direccion: string, destino: string): void {
@@ -42,9 +49,6 @@ export class CongresosPage implements OnDestroy {
   }
 
   private mostrar(congreso: Congreso): void {
-    if (this.dejada) {
-      return;
-    }
     this.congreso = congreso;
     this.url.set(texto(congreso.url));
     this.titulo.set(texto(congreso.titulo));

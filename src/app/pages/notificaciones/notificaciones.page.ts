@@ -1,7 +1,7 @@
 import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ModalController } from '@ionic/angular/standalone';
-import { MensajePush, Notificacion } from '../../lib/registros';
+import { MensajePush, Notificacion, esId } from '../../lib/registros';
 import { marcado } from '../../lib/reglas';
 import { AjustesService } from '../../services/ajustes.service';
 import { PushService } from '../../services/push.service';
@@ -18,7 +18,7 @@ export function entradaDePush(mensaje: MensajePush): Notificacion {
     titulo: typeof mensaje.title === 'string' ? mensaje.title : '',
     mensaje: typeof mensaje.body === 'string' ? mensaje.body : '',
     time: '',
-    ...(typeof id === 'string' || typeof id === 'number' ? { id } : {}),
+    ...(esId(id) ? { id } : {}),
     ...(typeof datos.url === 'string' ? { url: datos.url } : {}),
   };
 }
@@ -75,7 +75,7 @@ export class NotificacionesPage implements OnInit {
       this._as.sinleer.update((n) => (n > 0 ? n - 1 : 0));
     }
     // A message that came by push without a server notification has nothing to report.
-    if (notificacion.id !== undefined && notificacion.id !== null && notificacion.id !== '') {
+    if (esId(notificacion.id)) {
       this._ps.marcar_visto(notificacion.id).catch(() => undefined);
     }
     await modal.present();

@@ -125,7 +125,12 @@ export class PrincipalPage implements OnInit {
     return !!icono && icono !== `${URL_SERVICIOS}/`;
   }
 
-  async navegarPagina(pagina: string): Promise<void> {
+  navegarPagina(pagina: string): void {
+    void this.irA(pagina);
+  }
+
+  /** Never fails: a token that cannot be read counts as none. */
+  private async irA(pagina: string): Promise<void> {
     console.log(pagina);
     if (MIEMBROS.includes(pagina) && !(await this._us.tienePermiso().catch(() => false))) {
       void this._as.presentAlert('Inicia sesión para ver esta sección');

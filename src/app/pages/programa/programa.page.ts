@@ -5,6 +5,8 @@ import {
   ListaActividadesComponent,
 } from '../../components/lista-actividades/lista-actividades.component';
 import { mismoId } from '../../lib/mismo-id';
+import { Actividad } from '../../lib/registros';
+import { comoArreglo } from '../../lib/reglas';
 import { ActividadesService, rutaActividad } from '../../services/actividades.service';
 
 /** The congress days, always these four whatever the programme holds. */
@@ -39,7 +41,7 @@ export class ProgramaPage implements OnInit {
   readonly grupos = computed<GrupoActividades[]>(() =>
     this.diasVisibles().map((dia) => ({
       titulo: dia.dia ?? '',
-      actividades: Array.isArray(dia.actividades) ? dia.actividades : [],
+      actividades: comoArreglo<Actividad>(dia.actividades) ?? [],
       clave: dia,
     })),
   );

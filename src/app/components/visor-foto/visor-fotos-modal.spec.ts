@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/standalone';
-import { esperar } from '../../testing/dobles';
-import { VisorFotoComponent } from '../components/visor-foto/visor-foto.component';
-import { VisorFotosModal } from './visor-fotos';
+import { esperar } from '../../../testing/dobles';
+import { VisorFotoComponent } from './visor-foto.component';
+import { VisorFotosModal } from './visor-fotos-modal';
 
 describe('VisorFotosModal', () => {
   it.each([
