@@ -48,7 +48,10 @@ test.describe('Videos', () => {
     await page.locator('app-videos ion-searchbar input').fill('sepsis');
     await expect(filas(page).first()).toContainText('23.- Sepsis: la primera hora');
     await refrescar(page, 'app-videos');
-    await expect.poll(() => pedidas(servidor, 'videos.php')).toContain('todos&pagina=0&search=sepsis');
+    // A pull while the search is shown runs that search again.
+    await expect
+      .poll(() => pedidas(servidor, 'videos.php').filter((c) => c === 'search=sepsis'))
+      .toHaveLength(2);
     await expect(page.locator('app-videos ion-refresher')).not.toHaveClass(/refresher-refreshing/);
     await expect(page.locator('ion-loading')).toHaveCount(0);
   });

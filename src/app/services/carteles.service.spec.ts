@@ -24,7 +24,7 @@ describe('CartelesService', () => {
       (s: CartelesService) => s.buscar('Ñu & co #1'),
       `${U}/carteles.php?search=%C3%91u%20%26%20co%20%231`,
     ],
-    ['reload', (s: CartelesService) => s.recargar('a+b'), `${U}/carteles.php?todos&pagina=0&search=a%2Bb`],
+    ['reload', (s: CartelesService) => s.recargar('a+b'), `${U}/carteles.php?search=a%2Bb`],
     ['one poster', (s: CartelesService) => s.getDetalles('12 b'), `${U}/cartel.php?id=12%20b`],
   ])('%s asks its own script and lists `resultados` as `carteles`', async (_caso, operar, direccion) => {
     const { servicio, http } = servicioConDobles(CartelesService, true);

@@ -23,11 +23,7 @@ describe('PatrocinadoresService', () => {
       (s: PatrocinadoresService) => s.buscar('Aldana & Hijos'),
       `${U}/patrocinadores.php?search=Aldana%20%26%20Hijos`,
     ],
-    [
-      'reload',
-      (s: PatrocinadoresService) => s.recargar('a b'),
-      `${U}/patrocinadores.php?todos&pagina=0&search=a%20b`,
-    ],
+    ['reload', (s: PatrocinadoresService) => s.recargar('a b'), `${U}/patrocinadores.php?search=a%20b`],
     [
       'one sponsor, from the list script',
       (s: PatrocinadoresService) => s.getDetalles(7),
