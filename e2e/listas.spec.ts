@@ -19,6 +19,8 @@ interface Pantalla {
   selector: string;
   /** A row's element: the box that must hold all of its text. */
   fila: string;
+  /** The room between two rows (a card's margins); none between items. */
+  hueco?: number;
   socio?: boolean;
 }
 
@@ -30,6 +32,7 @@ const PANTALLAS: Pantalla[] = [
     ruta: '/tabs/principal/patrocinadores',
     selector: 'app-patrocinadores',
     fila: 'ion-card',
+    hueco: 16,
   },
   { nombre: 'speakers', ruta: '/tabs/principal/ponentes', selector: 'app-ponentes', fila: 'ion-item' },
   {
@@ -132,18 +135,23 @@ function anchos(page: Page, pantalla: string): Promise<string[]> {
   }, pantalla);
 }
 
-/** Where the long row's text lies against its row, and where the next row starts. */
+/**
+ * Where a row's text lies against its row, how much room the row leaves under its last line or
+ * picture, and where the next row starts.
+ */
 async function medirFila(fila: Locator, siguiente: Locator) {
   const otraFila = await siguiente.elementHandle();
   return fila.evaluate((el, otra) => {
     const caja = el.getBoundingClientRect();
     const fuera: string[] = [];
+    let ultima = caja.top;
     const textos = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
     for (let nodo = textos.nextNode(); nodo; nodo = textos.nextNode()) {
       if (!nodo.textContent?.trim()) continue;
       const rango = document.createRange();
       rango.selectNodeContents(nodo);
       for (const r of Array.from(rango.getClientRects())) {
+        ultima = Math.max(ultima, r.bottom);
         if (
           r.left < caja.left - 1 ||
           r.right > caja.right + 1 ||
@@ -154,7 +162,16 @@ async function medirFila(fila: Locator, siguiente: Locator) {
         }
       }
     }
-    return { fuera, abajo: caja.bottom, siguiente: otra.getBoundingClientRect().top, derecha: caja.right };
+    for (const imagen of Array.from(el.querySelectorAll('img, ion-avatar'))) {
+      ultima = Math.max(ultima, imagen.getBoundingClientRect().bottom);
+    }
+    return {
+      fuera,
+      abajo: caja.bottom,
+      blanco: caja.bottom - ultima,
+      siguiente: otra.getBoundingClientRect().top,
+      derecha: caja.right,
+    };
   }, otraFila);
 }
 
@@ -174,7 +191,11 @@ test.describe('list screens at 360 px, with a record of any length', () => {
         await expect.poll(() => anchos(page, pantalla.selector)).toEqual([]);
         const medida = await medirFila(larga, filas.nth(1));
         expect(medida.fuera).toEqual([]);
-        expect(medida.siguiente).toBeGreaterThanOrEqual(medida.abajo - 1);
+        // Rows follow each other with no band between them, each no taller than what it holds.
+        expect(medida.siguiente - medida.abajo).toBeGreaterThanOrEqual(-1);
+        expect(medida.siguiente - medida.abajo).toBeLessThanOrEqual((pantalla.hueco ?? 0) + 1);
+        expect(medida.blanco).toBeLessThanOrEqual(32);
+        expect((await medirFila(filas.nth(1), filas.nth(2))).blanco).toBeLessThanOrEqual(32);
         expect(medida.derecha).toBeLessThanOrEqual(360);
       });
     }
