@@ -41,10 +41,13 @@ test.describe('Carteles', () => {
       '2.- Ecocardiografía a pie de cama',
     );
 
+    // A pull while the search is shown runs that search again.
     await refrescar(page, 'app-carteles');
     await expect
-      .poll(() => pedidas(servidor, 'carteles.php'))
-      .toContain('todos&pagina=0&search=ecocardiograf%C3%ADa%20a%20pie');
+      .poll(() =>
+        pedidas(servidor, 'carteles.php').filter((c) => c === 'search=ecocardiograf%C3%ADa%20a%20pie'),
+      )
+      .toHaveLength(2);
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await expect(page.locator('app-carteles ion-refresher')).not.toHaveClass(/refresher-refreshing/);
   });

@@ -74,15 +74,21 @@ test.describe('Patrocinadores', () => {
       'Farmacéutica Aldana & Hijos',
     );
 
+    // A pull while the search is shown runs that search again.
     await refrescar(page, 'app-patrocinadores');
     await expect
-      .poll(() => pedidas(servidor, 'patrocinadores.php'))
-      .toContain('todos&pagina=0&search=farmac%C3%A9utica%20aldana');
+      .poll(() =>
+        pedidas(servidor, 'patrocinadores.php').filter((c) => c === 'search=farmac%C3%A9utica%20aldana'),
+      )
+      .toHaveLength(2);
     await expect(page.locator('app-patrocinadores ion-refresher')).not.toHaveClass(/refresher-refreshing/);
 
+    // The bar emptied: the whole list again, from its first page.
     await page.locator('app-patrocinadores ion-searchbar input').fill('');
-    // The start-up's offline-copy download of the sponsors may land at any moment in between.
-    await expect.poll(() => pedidas(servidor, 'patrocinadores.php')).toContain('search=');
+    await expect
+      .poll(() => pedidas(servidor, 'patrocinadores.php').filter((c) => c === 'todos&pagina=0'))
+      .toHaveLength(2);
+    await expect(tarjeta(page, 'Laboratorios Arvenza')).toBeVisible();
   });
 
   test('a failed search says so and keeps the cards shown', async ({ page, servidor }) => {

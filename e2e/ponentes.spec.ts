@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import { alFinal } from './listas';
-import { expect, navegarDentro, pedidas, sinConexionConCopias, test } from './fixtures';
+import { expect, navegarDentro, pedidas, respondido, sinConexionConCopias, test } from './fixtures';
 
 function ponente(page: Page, nombre: string) {
   return page.locator('app-ponentes ion-item').filter({ hasText: nombre });
@@ -40,6 +40,9 @@ test.describe('Ponentes', () => {
   }) => {
     await page.goto('/tabs/principal/ponentes');
     await expect(ponente(page, 'Dr. Ernesto Villaseñor Rey')).toBeVisible();
+    // Ten speakers leave room on this screen: the second page comes by itself and fills it.
+    await expect.poll(() => pedidas(servidor, 'profesores.php')).toContain('todos&pagina=1');
+    await respondido(page, servidor, 'profesores.php', pedidas(servidor, 'profesores.php').length);
     servidor.fallar('profesores.php', 'estado500');
     await alFinal(page, 'app-ponentes');
     await expect(page.locator('ion-toast')).toHaveJSProperty('message', 'Ocurrio un error');
@@ -47,13 +50,12 @@ test.describe('Ponentes', () => {
     await expect(giro).not.toHaveClass(/infinite-scroll-loading/);
 
     servidor.fallar('profesores.php', null);
-    const antes = pedidas(servidor, 'profesores.php').filter((c) => c === 'todos&pagina=1').length;
+    const veces = () => pedidas(servidor, 'profesores.php').filter((c) => c === 'todos&pagina=2').length;
+    const antes = veces();
     await page.locator('app-ponentes cdk-virtual-scroll-viewport').evaluate((v) => v.scrollTo(0, 0));
     await expect(giro).toHaveClass(/infinite-scroll-enabled/);
     await alFinal(page, 'app-ponentes');
-    await expect
-      .poll(() => pedidas(servidor, 'profesores.php').filter((c) => c === 'todos&pagina=1').length)
-      .toBe(antes + 1);
+    await expect.poll(veces).toBe(antes + 1);
   });
 
   test('a speaker’s participations open their details, and never show the speaker opened before', async ({
@@ -136,7 +138,7 @@ test.describe('Ponentes', () => {
     }) => {
       await page.goto('/tabs/principal/ponentes');
       await expect(ponente(page, 'Ponente 01')).toBeVisible();
-      await alFinal(page, 'app-ponentes');
+      // Ten speakers leave room on this screen: the second page comes without a scroll.
       await expect(ponente(page, 'Ponente 15')).toBeAttached();
       const giro = page.locator('app-ponentes ion-infinite-scroll');
       await expect(giro).toHaveClass(/infinite-scroll-enabled/);

@@ -323,8 +323,11 @@ test.describe('member directory', () => {
 
     await page.locator('app-congresistas ion-searchbar input').fill('zzz');
     await expect.poll(() => pedidas(servidor, 'usuarios.php')).toContain('search=zzz');
+    // A pull while the search is shown runs that search again.
     await tirarHaciaAbajo(page);
-    await expect.poll(() => pedidas(servidor, 'usuarios.php')).toContain('todos&pagina=0&search=zzz');
+    await expect
+      .poll(() => pedidas(servidor, 'usuarios.php').filter((c) => c === 'search=zzz'))
+      .toHaveLength(2);
     await expect(page.locator('ion-toast')).toHaveJSProperty('message', 'No hay mas información');
     await expect(page.locator('app-congresistas ion-refresher')).not.toHaveClass(/refresher-refreshing/);
   });

@@ -48,9 +48,47 @@ test.describe('Videos', () => {
     await page.locator('app-videos ion-searchbar input').fill('sepsis');
     await expect(filas(page).first()).toContainText('23.- Sepsis: la primera hora');
     await refrescar(page, 'app-videos');
-    await expect.poll(() => pedidas(servidor, 'videos.php')).toContain('todos&pagina=0&search=sepsis');
+    // A pull while the search is shown runs that search again.
+    await expect
+      .poll(() => pedidas(servidor, 'videos.php').filter((c) => c === 'search=sepsis'))
+      .toHaveLength(2);
     await expect(page.locator('app-videos ion-refresher')).not.toHaveClass(/refresher-refreshing/);
     await expect(page.locator('ion-loading')).toHaveCount(0);
+  });
+
+  test('only a video with a web address is drawn as something to tap', async ({ page }) => {
+    // Four videos leave room on the screen: the list asks for the next page at once, and gets none.
+    await page.route('**/appqvr/servicios/videos.php?todos&pagina=1', (ruta) =>
+      ruta.fulfill({ json: { resultados: [] } }),
+    );
+    await page.route('**/appqvr/servicios/videos.php?todos&pagina=0', (ruta) =>
+      ruta.fulfill({
+        json: {
+          resultados: [
+            { id: 1, titulo: 'Con dirección', url: 'https://videos.qevaria.example/videoteca/001' },
+            { id: 2, titulo: 'Sin dirección', url: '' },
+            { id: 3, titulo: 'Sin campo' },
+            { id: 4, titulo: 'Con script', url: 'javascript:alert(1)' },
+          ],
+        },
+      }),
+    );
+    let ventanas = 0;
+    page.on('popup', () => ventanas++);
+    await page.goto('/tabs/principal/videos');
+    await expect(video(page, 'Con dirección')).toBeVisible();
+    // The toolkit draws a tappable item as a button, with its press feedback; a plain row as neither.
+    const botones = await filas(page).evaluateAll((items) =>
+      items.map(
+        (i) => Boolean(i.shadowRoot?.querySelector('button')) && i.classList.contains('ion-activatable'),
+      ),
+    );
+    expect(botones).toEqual([true, false, false, false]);
+    for (const titulo of ['Sin dirección', 'Sin campo', 'Con script']) {
+      await video(page, titulo).click();
+    }
+    await page.waitForTimeout(300);
+    expect(ventanas).toBe(0);
   });
 
   test('offline, the library comes from its copy, searches it and asks the server nothing', async ({

@@ -104,12 +104,12 @@ describe('ListaPaginada', () => {
     ['search, nothing found', con, true, buscar('zz'), `${U}/lista.php?search=zz`, VACIA, undefined, 1, [], [], []],
     ['search, no reply key', con, true, buscar('zz'), `${U}/lista.php?search=zz`, SIN_CLAVE, undefined, 1, [], [], []],
     ['search fails', con, true, buscar('zz'), `${U}/lista.php?search=zz`, FALLA, FALLA, 2, [VIEJO], [ERROR], []],
-    ['search, empty text', con, true, buscar(''), `${U}/lista.php?search=`, PAGINA, undefined, 1, [N1, N2], [], []],
-    ['reload, a page', con, true, recargar('abc'), `${U}/lista.php?todos&pagina=0&search=abc`, PAGINA, undefined, 1, [N1, N2], [], [RECARGA]],
-    ['reload, empty search', con, true, recargar(''), `${U}/lista.php?todos&pagina=0&search=`, PAGINA, undefined, 1, [N1, N2], [], [RECARGA]],
-    ['reload, an empty page', con, true, recargar('abc'), `${U}/lista.php?todos&pagina=0&search=abc`, VACIA, undefined, 0, [VIEJO], [FIN], [RECARGA]],
-    ['reload, no reply key', con, true, recargar('abc'), `${U}/lista.php?todos&pagina=0&search=abc`, SIN_CLAVE, FALLA, 0, [VIEJO], [], [RECARGA]],
-    ['reload fails', con, true, recargar('abc'), `${U}/lista.php?todos&pagina=0&search=abc`, FALLA, FALLA, 0, [VIEJO], [], [RECARGA]],
+    ['search, empty text: the whole list from its first page', con, true, buscar(''), `${U}/lista.php?todos&pagina=0`, PAGINA, undefined, 1, [N1, N2], [], []],
+    ['reload of a search: the search again', con, true, recargar('abc'), `${U}/lista.php?search=abc`, PAGINA, undefined, 1, [N1, N2], [], [RECARGA]],
+    ['reload, empty search: the first page', con, true, recargar(''), `${U}/lista.php?todos&pagina=0&search=`, PAGINA, undefined, 1, [N1, N2], [], [RECARGA]],
+    ['reload, an empty page: the counter stays with the rows kept', con, true, recargar(''), `${U}/lista.php?todos&pagina=0&search=`, VACIA, undefined, 2, [VIEJO], [FIN], [RECARGA]],
+    ['reload, no reply key', con, true, recargar('abc'), `${U}/lista.php?search=abc`, SIN_CLAVE, FALLA, 2, [VIEJO], [], [RECARGA]],
+    ['reload fails', con, true, recargar(''), `${U}/lista.php?todos&pagina=0&search=`, FALLA, FALLA, 2, [VIEJO], [], [RECARGA]],
     ['details', con, true, detalles, `${U}/detalle.php?id=7`, DETALLES, DETALLES, 2, [D], [], [CARGA_3]],
     ['details fail', con, true, detalles, `${U}/detalle.php?id=7`, FALLA, FALLA, 2, [VIEJO], [], [CARGA_3]],
     ['offline first load', con, false, cargar, null, null, undefined, 100, COPIA, [], []],
@@ -129,7 +129,7 @@ describe('ListaPaginada', () => {
     ['directory: first load, an empty page', dir, true, cargar, `${UD}?todos&pagina=2`, VACIA, VACIA, 3, [], [], [CARGA_3]],
     ['directory: offline first load still asks', dir, false, cargar, `${UD}?todos&pagina=2`, PAGINA, PAGINA, 3, [N1, N2], [], [CARGA_3]],
     ['directory: offline reload loads the page the counter names', dir, false, recargar('a b'), `${UD}?todos&pagina=2`, PAGINA, true, 3, [N1, N2], [], [CARGA_3]],
-    ['directory: reload with no hits', dir, true, recargar('a&b=#+'), `${UD}?todos&pagina=0&search=a%26b%3D%23%2B`, VACIA, undefined, 0, [VIEJO], [FIN], [RECARGA]],
+    ['directory: reload with no hits', dir, true, recargar('a&b=#+'), `${UD}?search=a%26b%3D%23%2B`, VACIA, undefined, 2, [VIEJO], [FIN], [RECARGA]],
     ['directory: details leave the list alone', dir, true, detalles, `${UD}?id=7`, DETALLES, DETALLES, 2, [VIEJO], [], [CARGA_3]],
     ['directory: details without the reply key fail', dir, true, detalles, `${UD}?id=7`, SIN_CLAVE, FALLA, 2, [VIEJO], [], [CARGA_3]],
     ['directory: offline details', dir, false, detalles, null, null, false, 2, [VIEJO], [], []],
@@ -211,21 +211,24 @@ describe('ListaPaginada', () => {
   });
 
   describe('searches overtaking each other', () => {
-    it.each([
-      ['a reply', { resultados: [{ id: 'a' }] }],
-      ['a failure', FALLA],
-    ])('drops %s to an older search arriving last', async (_caso, tardia) => {
+    it.each<[string, unknown, Operacion, string]>([
+      ['a reply', { resultados: [{ id: 'a' }] }, buscar('an'), 'search=an'],
+      ['a failure', FALLA, buscar('an'), 'search=an'],
+      ['a reply, the bar since cleared', { resultados: [{ id: 'a' }] }, buscar(''), 'todos&pagina=0'],
+      ['a reply, the list since pulled', { resultados: [{ id: 'a' }] }, recargar('an'), 'search=an'],
+    ])('drops %s to an older search arriving last', async (_caso, tardia, operar, consulta) => {
       const { lista, d, http } = crear(ListaConCopia);
       const vieja = lista.buscar('a');
-      const nueva = lista.buscar('an');
+      const nueva = operar(lista);
       vieja.catch(() => undefined);
-      http.expectOne(`${U}/lista.php?search=an`).flush({ resultados: [{ id: 'an' }] });
+      await esperar();
+      http.expectOne(`${U}/lista.php?${consulta}`).flush({ resultados: [{ id: 'an' }] });
       await nueva;
       const peticion = http.expectOne(`${U}/lista.php?search=a`);
       if (tardia === FALLA) {
         peticion.flush('', { status: 500, statusText: 'Error' });
       } else {
-        peticion.flush(tardia);
+        peticion.flush(tardia as object);
       }
       await vieja.catch(() => undefined);
       await esperar();
@@ -235,20 +238,129 @@ describe('ListaPaginada', () => {
     });
   });
 
-  it('after a search, appends the pages of the whole list from page 1, without the search text', async () => {
-    const { lista, http } = crear(ListaConCopia);
-    const busqueda = lista.buscar('ana');
-    http.expectOne(`${U}/lista.php?search=ana`).flush({ resultados: [{ id: 's' }] });
-    await busqueda;
+  describe('a search stays a search, and a list starts again once', () => {
+    // The whole list as the server pages it, and the hits of the search "x" (sent whole).
+    const PAGINAS = [[{ id: 'a' }, { id: 'b' }], [{ id: 'c' }, { id: 'd' }], []];
+    const HITS = [{ id: 'x' }];
+    const ids = (l: ListaPaginada<Registro>) => l.lista().map((r) => r.id);
 
-    const primera = lista.siguiente_pagina();
-    http.expectOne(`${U}/lista.php?todos&pagina=1`).flush({ resultados: [{ id: 'p1' }] });
-    await primera;
-    const segunda = lista.siguiente_pagina();
-    http.expectOne(`${U}/lista.php?todos&pagina=2`).flush({ resultados: [{ id: 'p2' }] });
-    await segunda;
-    expect(lista.lista().map((r) => r.id)).toEqual(['s', 'p1', 'p2']);
-    expect(lista.pagina).toBe(3);
+    function montar(online = true) {
+      const { lista, d, http } = crear(ListaConCopia, online);
+      const pedir = (consulta: string) => http.expectOne(`${U}/lista.php?${consulta}`);
+      const pagina = (n: number) => pedir(`todos&pagina=${n}`).flush({ resultados: PAGINAS[n] });
+      /** Runs an operation whose one request is answered with `respuesta`. */
+      const responder = async (operacion: Promise<unknown>, consulta: string, respuesta: unknown) => {
+        operacion.catch(() => undefined);
+        await esperar();
+        const peticion = pedir(consulta);
+        if (respuesta === FALLA) {
+          peticion.flush('', { status: 500, statusText: 'Error' });
+        } else {
+          peticion.flush(respuesta as object);
+        }
+        await operacion.catch(() => undefined);
+      };
+      /** The screen's first load and every page up to the empty one: the end has been reached. */
+      const hastaElFinal = async () => {
+        await responder(lista.cargar_todos(), 'todos&pagina=0', { resultados: PAGINAS[0] });
+        await responder(lista.siguiente_pagina(), 'todos&pagina=1', { resultados: PAGINAS[1] });
+        await responder(lista.siguiente_pagina(), 'todos&pagina=2', { resultados: [] });
+        expect(ids(lista)).toEqual(['a', 'b', 'c', 'd']);
+      };
+      return { lista, d, http, pedir, pagina, responder, hastaElFinal };
+    }
+
+    it.each<[string, (l: ListaPaginada<Registro>) => Promise<unknown>, string]>([
+      ['typed after the end was reached', (l) => l.buscar('x'), 'search=x'],
+      ['pulled to refresh with the text in the bar', (l) => l.recargar('x'), 'search=x'],
+    ])('a search %s: the end of the list asks nothing more', async (_caso, operar, consulta) => {
+      const { lista, d, http, responder, hastaElFinal } = montar();
+      await hastaElFinal();
+      await responder(operar(lista), consulta, { resultados: HITS });
+      expect(lista.buscado()).toBe('x');
+      for (let vez = 0; vez < 2; vez++) {
+        expect(await lista.siguiente_pagina()).toBe(false);
+      }
+      http.expectNone(() => true);
+      expect(ids(lista)).toEqual(['x']);
+      expect(d.avisos.mensajes()).toEqual([FIN]);
+    });
+
+    it('a copy searched offline stays the search once back online', async () => {
+      const { lista, d, http } = montar(false);
+      d.almacen.valores.set('carteles', [
+        { id: 'x', titulo: 'x' },
+        { id: 'y', titulo: 'y' },
+      ]);
+      await lista.cargar_todos();
+      await lista.buscar('x');
+      d.red.conectar();
+      expect(await lista.siguiente_pagina()).toBe(false);
+      http.expectNone(() => true);
+      expect(ids(lista)).toEqual(['x']);
+    });
+
+    // What starts the list again; whether the late next page was asked before it started or
+    // during its request; that request and its rows.
+    it.each<
+      [string, 'before' | 'during', (l: ListaPaginada<Registro>) => Promise<unknown>, string, object[]]
+    >([
+      ['a search', 'before', (l) => l.buscar('x'), 'search=x', HITS],
+      ['a search', 'during', (l) => l.buscar('x'), 'search=x', HITS],
+      ['the bar cleared ("OK")', 'before', (l) => l.buscar(''), 'todos&pagina=0', PAGINAS[0]],
+      ['the bar cleared ("OK")', 'during', (l) => l.buscar(''), 'todos&pagina=0', PAGINAS[0]],
+      ['a pull to refresh', 'before', (l) => l.recargar(''), 'todos&pagina=0&search=', PAGINAS[0]],
+      ['a pull to refresh', 'during', (l) => l.recargar(''), 'todos&pagina=0&search=', PAGINAS[0]],
+      ['a pull to refresh during a search', 'during', (l) => l.recargar('x'), 'search=x', HITS],
+    ])(
+      'a next page overtaken by %s (asked %s it) is dropped',
+      async (_caso, cuando, operar, consulta, filas) => {
+        const { lista, d, pedir, responder } = montar();
+        await responder(lista.cargar_todos(), 'todos&pagina=0', { resultados: PAGINAS[0] });
+        let tardia: Promise<unknown> | undefined;
+        if (cuando === 'before') {
+          tardia = lista.siguiente_pagina();
+        }
+        const reemplazo = operar(lista);
+        if (cuando === 'during') {
+          tardia = lista.siguiente_pagina();
+        }
+        await esperar();
+        pedir(consulta).flush({ resultados: filas });
+        await reemplazo;
+        // The page asked for the list that was there arrives last.
+        pedir('todos&pagina=1').flush({ resultados: PAGINAS[1] });
+        await tardia;
+        await esperar();
+        expect(lista.lista()).toEqual(filas);
+        expect(lista.pagina).toBe(1);
+        expect(d.avisos.mensajes()).toEqual([]);
+      },
+    );
+
+    it.each<[string, (l: ListaPaginada<Registro>) => Promise<unknown>, string, unknown]>([
+      ['the bar cleared ("OK")', (l) => l.buscar(''), 'todos&pagina=0', { resultados: PAGINAS[0] }],
+      ['a pull to refresh', (l) => l.recargar(''), 'todos&pagina=0&search=', { resultados: PAGINAS[0] }],
+      ['a pull to refresh that fails', (l) => l.recargar(''), 'todos&pagina=0&search=', FALLA],
+      [
+        'a pull to refresh that finds nothing',
+        (l) => l.recargar(''),
+        'todos&pagina=0&search=',
+        { resultados: [] },
+      ],
+    ])('after %s, two ends of the list show no row twice', async (_caso, operar, consulta, respuesta) => {
+      const { lista, responder } = montar();
+      await responder(lista.cargar_todos(), 'todos&pagina=0', { resultados: PAGINAS[0] });
+      await responder(lista.siguiente_pagina(), 'todos&pagina=1', { resultados: PAGINAS[1] });
+      await responder(operar(lista), consulta, respuesta);
+      // The next page follows the rows shown, whatever the reload did.
+      const sigue = lista.pagina;
+      await responder(lista.siguiente_pagina(), `todos&pagina=${sigue}`, { resultados: PAGINAS[sigue] });
+      await responder(lista.siguiente_pagina(), `todos&pagina=${lista.pagina}`, {
+        resultados: PAGINAS[lista.pagina],
+      });
+      expect(ids(lista)).toEqual(['a', 'b', 'c', 'd']);
+    });
   });
 
   it('asks the same page again at every end of the list once it is exhausted', async () => {

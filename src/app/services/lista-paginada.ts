@@ -44,8 +44,24 @@ export abstract class ListaPaginada<T extends object> {
   /** The page the next page request asks for. */
   pagina = 0;
   readonly lista = signal<T[]>([]);
-  /** The reply of a replaced search is dropped: it would show results for text no longer in the bar. */
-  private readonly busqueda = new Ultima();
+  /**
+   * The search text whose results the list holds; empty while it holds the whole list. The
+   * server answers a search whole, unpaged: while it is shown there is no next page to ask for,
+   * and a page of the whole list would put rows that do not match under the results.
+   */
+  readonly buscado = signal('');
+  /**
+   * Of the operations that replace the list (first load, search, reload) only the newest applies
+   * its reply: an older one would show what the user has already left (another search, a list
+   * since cleared or reloaded).
+   */
+  private readonly vista = new Ultima();
+  /**
+   * A next page belongs to the list it was asked for: once another list replaces that one, its
+   * reply is dropped, or the rows of a page already shown (or of the whole list under a search)
+   * would be appended.
+   */
+  private readonly paginas = new Ultima();
   /** An overtaken details reply would put back a record left behind. */
   private readonly detalles = new Ultima();
   /** The next page on its way: asking again meanwhile would fetch the same page twice. */
@@ -56,60 +72,86 @@ export abstract class ListaPaginada<T extends object> {
   /** Online: the first page, completing with the whole reply. Offline: the whole copy. */
   async cargar_todos(): Promise<unknown> {
     const p = this.parametros;
+    const vigente = this.nuevaVista();
+    this.buscado.set('');
     const copia = p.copia;
     if (copia && !this._as.online()) {
       const leer = async () => {
-        this.lista.set(await copia(this._ds));
-        this.pagina = PAGINA_SIN_CONEXION;
+        const registros = await copia(this._ds);
+        if (vigente()) {
+          this.poner(registros, '');
+          this.pagina = PAGINA_SIN_CONEXION;
+        }
       };
       await (p.segundosSinConexion ? this._as.conCarga(CARGANDO, p.segundosSinConexion, leer) : leer());
       return undefined;
     }
+    const pedida = this.pagina;
     return this._as.conCarga(CARGANDO, p.segundos, async () => {
-      const respuesta = await this.peticiones.get(p.script, this.consultaPagina(this.pagina));
-      this.lista.set(this.registros(respuesta) ?? []);
-      if (p.cargaAvanza !== false) {
-        this.pagina++;
+      const respuesta = await this.peticiones.get(p.script, this.consultaPagina(pedida));
+      if (vigente()) {
+        this.poner(this.registros(respuesta) ?? [], '');
+        if (p.cargaAvanza !== false) {
+          this.pagina = pedida + 1;
+        }
       }
       return respuesta;
     });
   }
 
   /**
-   * Appends the next page of the whole list (never the search results' next page). While one is
-   * on its way, a further call gets that same request instead of a second one.
+   * Appends the next page of the whole list. While a search is shown there is none: completes
+   * with false at once, as offline. While one is on its way, a further call gets that same
+   * request instead of a second one.
    */
   siguiente_pagina(): Promise<false | void> {
-    this.enCamino ??= this.pedirSiguiente().finally(() => (this.enCamino = undefined));
+    if (!this.enCamino) {
+      const enCamino = this.pedirSiguiente().finally(() => {
+        if (this.enCamino === enCamino) {
+          this.enCamino = undefined;
+        }
+      });
+      this.enCamino = enCamino;
+    }
     return this.enCamino;
   }
 
   private async pedirSiguiente(): Promise<false | void> {
-    if (!this._as.online()) {
+    if (!this._as.online() || this.buscado() !== '') {
       return false;
     }
+    const vigente = this.paginas.nueva();
+    const pedida = this.pagina;
     try {
       const registros = this.registros(
-        await this.peticiones.get(this.parametros.script, this.consultaPagina(this.pagina)),
+        await this.peticiones.get(this.parametros.script, this.consultaPagina(pedida)),
       );
+      if (!vigente()) {
+        return;
+      }
       if (!registros) {
         throw new Error(`Respuesta sin ${this.parametros.clave}`);
       }
       if (registros.length) {
         this.lista.update((lista) => [...lista, ...registros]);
-        this.pagina++;
+        this.pagina = pedida + 1;
       } else {
         void this._as.presentToast(FIN_DE_LISTA);
       }
     } catch (error) {
-      void this._as.presentToast(ERROR);
-      throw error;
+      if (vigente()) {
+        void this._as.presentToast(ERROR);
+        throw error;
+      }
     }
   }
 
-  /** Online the server searches; offline the copy is filtered. */
+  /**
+   * Online the server searches; offline the copy is filtered. The empty text (the bar cleared)
+   * starts the whole list again from its first page, which the next pages then follow.
+   */
   async buscar(texto: string): Promise<void> {
-    const vigente = this.busqueda.nueva();
+    const vigente = this.nuevaVista();
     const p = this.parametros;
     if (p.copia && !this._as.online()) {
       const copia = await p.copia(this._ds);
@@ -117,14 +159,15 @@ export abstract class ListaPaginada<T extends object> {
         const inicio = performance.now();
         const encontrados = filtrar(copia, texto, p.campos ?? []);
         medir('qvr:filtrar', inicio);
-        this.lista.set(encontrados);
+        this.poner(encontrados, texto);
       }
       return;
     }
     try {
-      const respuesta = await this.peticiones.get(p.script, [['search', texto]]);
+      const consulta = texto === '' ? this.consultaPagina(0) : this.consultaBusqueda(texto);
+      const respuesta = await this.peticiones.get(p.script, consulta);
       if (vigente()) {
-        this.lista.set(this.registros(respuesta) ?? []);
+        this.poner(this.registros(respuesta) ?? [], texto);
         this.pagina = 1;
       }
     } catch (error) {
@@ -135,22 +178,29 @@ export abstract class ListaPaginada<T extends object> {
     }
   }
 
-  /** Starts again from page 0 with the current search text. */
+  /**
+   * Starts again: with the empty text from the first page of the whole list, with a search text
+   * that search again. The page counter changes only with the list, so that after an empty or
+   * failed reload the next page follows the rows still shown instead of repeating page 0.
+   */
   async recargar(texto: string): Promise<true | void> {
     if (!this._as.online()) {
       this.cargar_todos().catch((error: unknown) => console.log('Sin copia', error));
       return true;
     }
-    this.pagina = 0;
+    const vigente = this.nuevaVista();
     await this._as.conCarga(RECARGANDO, 3, async () => {
       const registros = this.registros(
         await this.peticiones.get(this.parametros.script, this.consultaRecarga(texto)),
       );
+      if (!vigente()) {
+        return;
+      }
       if (!registros) {
         throw new Error(`Respuesta sin ${this.parametros.clave}`);
       }
       if (registros.length) {
-        this.lista.set(registros);
+        this.poner(registros, texto);
         this.pagina = 1;
       } else {
         void this._as.presentToast(FIN_DE_LISTA);
@@ -191,8 +241,32 @@ export abstract class ListaPaginada<T extends object> {
     return ['todos', ['pagina', pagina]];
   }
 
+  protected consultaBusqueda(texto: string): ItemConsulta[] {
+    return [['search', texto]];
+  }
+
+  /** A search is asked again whole, as a search: a page of it would end the results at its size. */
   protected consultaRecarga(texto: string): ItemConsulta[] {
-    return ['todos', ['pagina', 0], ['search', texto]];
+    return texto === '' ? ['todos', ['pagina', 0], ['search', '']] : this.consultaBusqueda(texto);
+  }
+
+  /** Starts an operation that replaces the list: it overtakes the others, and every next page. */
+  private nuevaVista(): () => boolean {
+    this.soltarPaginas();
+    return this.vista.nueva();
+  }
+
+  /** The list becomes `registros`, the results of `texto` (empty: the whole list). */
+  private poner(registros: T[], texto: string): void {
+    this.soltarPaginas();
+    this.lista.set(registros);
+    this.buscado.set(texto);
+  }
+
+  /** Next pages asked so far belong to a list that is being replaced: their replies are dropped. */
+  private soltarPaginas(): void {
+    this.paginas.descartar();
+    this.enCamino = undefined;
   }
 
   /** The reply's records, or undefined when the reply lacks its array. */

@@ -205,7 +205,7 @@ describe('the paged list services', () => {
   );
 
   it.each(INSTANCIAS)(
-    '$nombre: a search and a reload ask $script with the text encoded',
+    '$nombre: a search, and a pull while it is shown, ask $script with the text encoded',
     async (instancia) => {
       const { servicio, lista, http } = crear(instancia, true);
       const busqueda = servicio.buscar('Ñu & co #1');
@@ -215,9 +215,7 @@ describe('the paged list services', () => {
       await busqueda;
       expect(lista()).toEqual([R1]);
       const recarga = servicio.recargar('a+b c');
-      http
-        .expectOne(`${U}/${instancia.script}?todos&pagina=0&search=a%2Bb%20c`)
-        .flush({ [instancia.clave]: [R2] });
+      http.expectOne(`${U}/${instancia.script}?search=a%2Bb%20c`).flush({ [instancia.clave]: [R2] });
       await recarga;
       expect(lista()).toEqual([R2]);
     },

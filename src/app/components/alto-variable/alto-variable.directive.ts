@@ -64,7 +64,13 @@ export class EstrategiaAltoVariable<T = unknown> implements VirtualScrollStrateg
   attach(viewport: CdkVirtualScrollViewport): void {
     this.viewport = viewport;
     const elemento = viewport.getElementRef().nativeElement;
-    const contenido = elemento.querySelector('.cdk-virtual-scroll-content-wrapper');
+    const contenido = elemento.querySelector<HTMLElement>('.cdk-virtual-scroll-content-wrapper');
+    // Rows are as wide as the viewport. Left to itself the rendered block takes the width its
+    // content would like: a word longer than the screen (the page breaks such words only where a
+    // line has no room for them) would widen it, and every row with it.
+    if (contenido) {
+      contenido.style.width = '100%';
+    }
     // Rows change height after they are first drawn (the toolkit's components, fonts, a turned
     // phone); the rendered block then changes size too. The viewport itself may have had no
     // height yet when it was first measured (a screen still coming in): it is measured again

@@ -9,6 +9,7 @@ import {
   ViewChild,
   effect,
   inject,
+  numberAttribute,
   signal,
   untracked,
 } from '@angular/core';
@@ -39,8 +40,9 @@ export function lejosDelFinal(e: Pick<Element, 'scrollHeight' | 'scrollTop' | 'c
 
 /**
  * The screen side of a paged server list: header with its search bar, pull-to-refresh, the rows
- * (only those in view are rendered, so a copy of thousands of records stays usable) and the
- * infinite scroll. The screen gives the title, the search placeholder, the row height and the row.
+ * (only those in view are rendered, so a copy of thousands of records stays usable; each takes
+ * the height its texts need) and the infinite scroll, which rests while a search is shown. The
+ * screen gives the title, the search placeholder, a row's likely height and the row.
  */
 @Component({
   selector: 'app-lista-paginada',
@@ -55,8 +57,8 @@ export class ListaPaginadaComponent<T extends object> implements OnInit {
   @Input() titulo = '';
   @Input() placeholder = '';
   @Input() textoAtras = 'Atras';
-  /** Height of one row in pixels; rows are laid out at this height. */
-  @Input() altoFila = 72;
+  /** A row's likely height in pixels, taken for the rows not yet measured. */
+  @Input({ transform: numberAttribute }) altoEstimado = 72;
   @ContentChild(TemplateRef) fila?: TemplateRef<ContextoFila<T>>;
 
   /** The search text as the bar last reported it. */
@@ -80,14 +82,56 @@ export class ListaPaginadaComponent<T extends object> implements OnInit {
   }
 
   @ViewChild(CdkVirtualScrollViewport) set visor(visor: CdkVirtualScrollViewport | undefined) {
+    if (!visor) {
+      return;
+    }
+    const elemento = visor.elementRef.nativeElement;
     visor
-      ?.elementScrolled()
+      .elementScrolled()
       .pipe(takeUntilDestroyed(this.destruir))
       .subscribe(() => {
-        if (!this.armado() && lejosDelFinal(visor.elementRef.nativeElement)) {
+        if (!this.armado() && lejosDelFinal(elemento)) {
           this.armado.set(true);
         }
       });
+    this.llenarPantalla(visor);
+  }
+
+  /**
+   * Rows as short as their text may not fill the screen: such a list cannot be scrolled, so its
+   * end is in view from the start and no scroll reports it. Whenever the rows change size and
+   * still leave room, the infinite scroll is told the list stands still at its end, as a scroll
+   * would tell it; it asks for the next page if it is ready to.
+   */
+  private llenarPantalla(visor: CdkVirtualScrollViewport): void {
+    const elemento = visor.elementRef.nativeElement;
+    // The rows drawn, and the room the whole list is given (the rows' measured heights).
+    const medidos = ['.cdk-virtual-scroll-content-wrapper', '.cdk-virtual-scroll-spacer']
+      .map((clase) => elemento.querySelector(clase))
+      .filter((e) => e !== null);
+    if (typeof ResizeObserver === 'undefined') {
+      return;
+    }
+    let cuadro = 0;
+    // Looked at in the next frame: a size observer's callback must not change the layout it reports.
+    const observador = new ResizeObserver(() => {
+      cancelAnimationFrame(cuadro);
+      cuadro = requestAnimationFrame(() => {
+        // Only once every row is drawn: rows still to come would fill the room themselves.
+        const n = this.servicio.lista().length;
+        const dibujadas = visor.getDataLength() === n && visor.getRenderedRange().end === n;
+        if (n && dibujadas && elemento.scrollHeight <= elemento.clientHeight) {
+          elemento.dispatchEvent(new Event('scroll'));
+        }
+      });
+    });
+    for (const medido of [elemento, ...medidos]) {
+      observador.observe(medido);
+    }
+    this.destruir.onDestroy(() => {
+      observador.disconnect();
+      cancelAnimationFrame(cuadro);
+    });
   }
 
   ngOnInit(): void {

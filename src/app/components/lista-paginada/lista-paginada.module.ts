@@ -1,6 +1,6 @@
-import { ScrollingModule } from '@angular/cdk/scrolling';
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
+import { AltoVariableModule } from '../alto-variable/alto-variable.module';
 import { ListaPaginadaComponent } from './lista-paginada.component';
 import {
   IonBackButton,
@@ -9,7 +9,6 @@ import {
   IonHeader,
   IonInfiniteScroll,
   IonInfiniteScrollContent,
-  IonList,
   IonRefresher,
   IonRefresherContent,
   IonSearchbar,
@@ -19,6 +18,7 @@ import {
 
 @NgModule({
   imports: [
+    AltoVariableModule,
     CommonModule,
     IonBackButton,
     IonButtons,
@@ -26,13 +26,11 @@ import {
     IonHeader,
     IonInfiniteScroll,
     IonInfiniteScrollContent,
-    IonList,
     IonRefresher,
     IonRefresherContent,
     IonSearchbar,
     IonTitle,
     IonToolbar,
-    ScrollingModule,
   ],
   declarations: [ListaPaginadaComponent],
   exports: [ListaPaginadaComponent],

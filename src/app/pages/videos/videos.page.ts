@@ -1,4 +1,5 @@
 import { Component, inject } from '@angular/core';
+import { esDireccionWeb } from '../../lib/direcciones';
 import { Navegador } from '../../platform/navegador';
 import { VideosService } from '../../services/videos.service';
 
@@ -11,6 +12,9 @@ import { VideosService } from '../../services/videos.service';
 export class VideosPage {
   readonly _vs = inject(VideosService);
   private readonly navegador = inject(Navegador);
+
+  /** Only a video the system browser can open is drawn as something to tap. */
+  readonly tieneDireccion = esDireccionWeb;
 
   detalles(url: unknown): void {
     void this.navegador.abrir(url, '_system');
