@@ -12,10 +12,8 @@ import {
   IonCardSubtitle,
   IonContent,
   IonFooter,
-  IonHeader,
   IonIcon,
   IonRouterOutlet,
-  IonTitle,
   IonToolbar,
   IonicRouteStrategy,
   provideIonicAngular,
@@ -24,6 +22,7 @@ import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
+import { CabeceraModule } from './components/cabecera/cabecera.module';
 import { ImagenServidorModule } from './components/imagen-servidor/imagen-servidor.module';
 import { CartelComponent } from './components/cartel/cartel.component';
 import { VisorFotoComponent } from './components/visor-foto/visor-foto.component';
@@ -40,9 +39,8 @@ import { PROVEEDORES_PLATAFORMA } from './platform/proveedores';
     // What the root component and the views it opens over every screen show.
     IonApp,
     IonRouterOutlet,
-    IonHeader,
+    CabeceraModule,
     IonToolbar,
-    IonTitle,
     IonButtons,
     IonButton,
     IonIcon,

@@ -1,31 +1,12 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import {
-  IonBackButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonItem,
-  IonList,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular/standalone';
+import { CabeceraModule } from '../cabecera/cabecera.module';
+import { IonContent, IonItem, IonList } from '@ionic/angular/standalone';
 import { ListaEnlacesComponent } from './lista-enlaces.component';
 import { ImagenServidorModule } from '../imagen-servidor/imagen-servidor.module';
 
 @NgModule({
-  imports: [
-    CommonModule,
-    ImagenServidorModule,
-    IonBackButton,
-    IonButtons,
-    IonContent,
-    IonHeader,
-    IonItem,
-    IonList,
-    IonTitle,
-    IonToolbar,
-  ],
+  imports: [CabeceraModule, CommonModule, ImagenServidorModule, IonContent, IonItem, IonList],
   declarations: [ListaEnlacesComponent],
   exports: [ListaEnlacesComponent],
 })

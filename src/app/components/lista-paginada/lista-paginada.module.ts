@@ -1,37 +1,27 @@
 import { ScrollingModule } from '@angular/cdk/scrolling';
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
+import { CabeceraModule } from '../cabecera/cabecera.module';
 import { ListaPaginadaComponent } from './lista-paginada.component';
 import {
-  IonBackButton,
-  IonButtons,
   IonContent,
-  IonHeader,
   IonInfiniteScroll,
   IonInfiniteScrollContent,
   IonList,
   IonRefresher,
   IonRefresherContent,
-  IonSearchbar,
-  IonTitle,
-  IonToolbar,
 } from '@ionic/angular/standalone';
 
 @NgModule({
   imports: [
+    CabeceraModule,
     CommonModule,
-    IonBackButton,
-    IonButtons,
     IonContent,
-    IonHeader,
     IonInfiniteScroll,
     IonInfiniteScrollContent,
     IonList,
     IonRefresher,
     IonRefresherContent,
-    IonSearchbar,
-    IonTitle,
-    IonToolbar,
     ScrollingModule,
   ],
   declarations: [ListaPaginadaComponent],

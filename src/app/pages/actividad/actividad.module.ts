@@ -1,10 +1,10 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
+import { CabeceraModule } from '../../components/cabecera/cabecera.module';
 import { RouterModule } from '@angular/router';
 import { TextoServidorModule } from '../../components/texto-servidor/texto-servidor.module';
 import { ActividadPage } from './actividad.page';
 import {
-  IonBackButton,
   IonBadge,
   IonButton,
   IonButtons,
@@ -15,21 +15,18 @@ import {
   IonCardTitle,
   IonChip,
   IonContent,
-  IonHeader,
   IonIcon,
   IonLabel,
   IonSegment,
   IonSegmentButton,
-  IonTitle,
-  IonToolbar,
 } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
 import { heart, locationOutline, timeOutline } from 'ionicons/icons';
 
 @NgModule({
   imports: [
+    CabeceraModule,
     CommonModule,
-    IonBackButton,
     IonBadge,
     IonButton,
     IonButtons,
@@ -40,13 +37,10 @@ import { heart, locationOutline, timeOutline } from 'ionicons/icons';
     IonCardTitle,
     IonChip,
     IonContent,
-    IonHeader,
     IonIcon,
     IonLabel,
     IonSegment,
     IonSegmentButton,
-    IonTitle,
-    IonToolbar,
     TextoServidorModule,
     RouterModule.forChild([{ path: '', component: ActividadPage }]),
   ],

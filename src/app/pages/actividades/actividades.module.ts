@@ -1,37 +1,29 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
+import { CabeceraModule } from '../../components/cabecera/cabecera.module';
 import { RouterModule } from '@angular/router';
 import {
-  IonBackButton,
-  IonButtons,
   IonCard,
   IonCardContent,
   IonCardHeader,
   IonCardSubtitle,
   IonCardTitle,
   IonContent,
-  IonHeader,
   IonNote,
-  IonTitle,
-  IonToolbar,
 } from '@ionic/angular/standalone';
 import { ActividadesPage } from './actividades.page';
 
 @NgModule({
   imports: [
+    CabeceraModule,
     CommonModule,
-    IonBackButton,
-    IonButtons,
     IonCard,
     IonCardContent,
     IonCardHeader,
     IonCardSubtitle,
     IonCardTitle,
     IonContent,
-    IonHeader,
     IonNote,
-    IonTitle,
-    IonToolbar,
     RouterModule.forChild([{ path: '', component: ActividadesPage }]),
   ],
   declarations: [ActividadesPage],

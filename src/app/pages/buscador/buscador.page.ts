@@ -1,5 +1,5 @@
 import { Component, OnInit, computed, inject } from '@angular/core';
-import { NavController, SearchbarCustomEvent } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/standalone';
 import { Navegador } from '../../platform/navegador';
 import { rutaActividad } from '../../services/actividades.service';
 import { AjustesService } from '../../services/ajustes.service';
@@ -46,8 +46,7 @@ export class BuscadorPage implements OnInit {
     this._as.checkConexion();
   }
 
-  buscar(evento: Event): void {
-    const texto = (evento as SearchbarCustomEvent).detail.value ?? '';
+  buscar(texto: string): void {
     if (!this._as.online()) {
       void this._as.presentAlert(SOLO_EN_LINEA);
       return;

@@ -1,12 +1,11 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
+import { CabeceraModule } from '../../components/cabecera/cabecera.module';
 import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import {
   IonAvatar,
-  IonBackButton,
   IonButton,
-  IonButtons,
   IonCard,
   IonCardContent,
   IonCardHeader,
@@ -14,10 +13,8 @@ import {
   IonCardTitle,
   IonContent,
   IonFooter,
-  IonHeader,
   IonIcon,
   IonInput,
-  IonTitle,
   IonToolbar,
 } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
@@ -27,13 +24,12 @@ import { ImagenServidorModule } from '../../components/imagen-servidor/imagen-se
 
 @NgModule({
   imports: [
+    CabeceraModule,
     CommonModule,
     ImagenServidorModule,
     FormsModule,
     IonAvatar,
-    IonBackButton,
     IonButton,
-    IonButtons,
     IonCard,
     IonCardContent,
     IonCardHeader,
@@ -41,10 +37,8 @@ import { ImagenServidorModule } from '../../components/imagen-servidor/imagen-se
     IonCardTitle,
     IonContent,
     IonFooter,
-    IonHeader,
     IonIcon,
     IonInput,
-    IonTitle,
     IonToolbar,
     RouterModule.forChild([{ path: '', component: CasosPage }]),
   ],

@@ -1,18 +1,14 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
+import { CabeceraModule } from '../../components/cabecera/cabecera.module';
 import { RouterModule } from '@angular/router';
 import {
-  IonBackButton,
-  IonButtons,
   IonCard,
   IonCardHeader,
   IonCardTitle,
   IonContent,
-  IonHeader,
   IonItem,
   IonLabel,
-  IonTitle,
-  IonToolbar,
 } from '@ionic/angular/standalone';
 import { CongresosPage } from './congresos.page';
 import { VideoSeguroPipe } from './video-seguro.pipe';
@@ -20,19 +16,15 @@ import { ImagenServidorModule } from '../../components/imagen-servidor/imagen-se
 
 @NgModule({
   imports: [
+    CabeceraModule,
     CommonModule,
     ImagenServidorModule,
-    IonBackButton,
-    IonButtons,
     IonCard,
     IonCardHeader,
     IonCardTitle,
     IonContent,
-    IonHeader,
     IonItem,
     IonLabel,
-    IonTitle,
-    IonToolbar,
     RouterModule.forChild([{ path: '', component: CongresosPage }]),
   ],
   declarations: [CongresosPage, VideoSeguroPipe],

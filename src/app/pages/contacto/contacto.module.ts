@@ -1,45 +1,37 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
+import { CabeceraModule } from '../../components/cabecera/cabecera.module';
 import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import {
-  IonBackButton,
   IonButton,
-  IonButtons,
   IonCard,
   IonCardContent,
   IonCardHeader,
   IonCardTitle,
   IonContent,
-  IonHeader,
   IonInput,
   IonItem,
   IonList,
   IonTextarea,
-  IonTitle,
-  IonToolbar,
 } from '@ionic/angular/standalone';
 import { ContactoPage } from './contacto.page';
 
 @NgModule({
   imports: [
+    CabeceraModule,
     CommonModule,
     FormsModule,
-    IonBackButton,
     IonButton,
-    IonButtons,
     IonCard,
     IonCardContent,
     IonCardHeader,
     IonCardTitle,
     IonContent,
-    IonHeader,
     IonInput,
     IonItem,
     IonList,
     IonTextarea,
-    IonTitle,
-    IonToolbar,
     RouterModule.forChild([{ path: '', component: ContactoPage }]),
   ],
   declarations: [ContactoPage],

@@ -1,33 +1,19 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
+import { CabeceraModule } from '../../components/cabecera/cabecera.module';
 import { RouterModule } from '@angular/router';
-import {
-  IonBackButton,
-  IonButtons,
-  IonCard,
-  IonCardHeader,
-  IonCardSubtitle,
-  IonContent,
-  IonHeader,
-  IonNote,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular/standalone';
+import { IonCard, IonCardHeader, IonCardSubtitle, IonContent, IonNote } from '@ionic/angular/standalone';
 import { EsquemaPage } from './esquema.page';
 
 @NgModule({
   imports: [
+    CabeceraModule,
     CommonModule,
-    IonBackButton,
-    IonButtons,
     IonCard,
     IonCardHeader,
     IonCardSubtitle,
     IonContent,
-    IonHeader,
     IonNote,
-    IonTitle,
-    IonToolbar,
     RouterModule.forChild([{ path: '', component: EsquemaPage }]),
   ],
   declarations: [EsquemaPage],

@@ -1,31 +1,18 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
+import { CabeceraModule } from '../../components/cabecera/cabecera.module';
 import { RouterModule } from '@angular/router';
-import {
-  IonBackButton,
-  IonButtons,
-  IonCard,
-  IonCardHeader,
-  IonCardSubtitle,
-  IonContent,
-  IonHeader,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular/standalone';
+import { IonCard, IonCardHeader, IonCardSubtitle, IonContent } from '@ionic/angular/standalone';
 import { ExpocomercialPage } from './expocomercial.page';
 
 @NgModule({
   imports: [
+    CabeceraModule,
     CommonModule,
-    IonBackButton,
-    IonButtons,
     IonCard,
     IonCardHeader,
     IonCardSubtitle,
     IonContent,
-    IonHeader,
-    IonTitle,
-    IonToolbar,
     RouterModule.forChild([{ path: '', component: ExpocomercialPage }]),
   ],
   declarations: [ExpocomercialPage],

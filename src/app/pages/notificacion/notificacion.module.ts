@@ -1,5 +1,6 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
+import { CabeceraModule } from '../../components/cabecera/cabecera.module';
 import { FormsModule } from '@angular/forms';
 import { NotificacionPage } from './notificacion.page';
 import {
@@ -11,10 +12,7 @@ import {
   IonCardSubtitle,
   IonCardTitle,
   IonContent,
-  IonHeader,
   IonIcon,
-  IonTitle,
-  IonToolbar,
 } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
@@ -22,6 +20,7 @@ import { close } from 'ionicons/icons';
 /** The single-notification view; opened only as a modal view over the notification list. */
 @NgModule({
   imports: [
+    CabeceraModule,
     CommonModule,
     FormsModule,
     IonButton,
@@ -32,10 +31,7 @@ import { close } from 'ionicons/icons';
     IonCardSubtitle,
     IonCardTitle,
     IonContent,
-    IonHeader,
     IonIcon,
-    IonTitle,
-    IonToolbar,
   ],
   declarations: [NotificacionPage],
 })

@@ -1,28 +1,19 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
+import { CabeceraModule } from '../../components/cabecera/cabecera.module';
 import { RouterModule } from '@angular/router';
 import { NotificacionPageModule } from '../notificacion/notificacion.module';
 import { NotificacionesPage } from './notificaciones.page';
-import {
-  IonContent,
-  IonHeader,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular/standalone';
+import { IonContent, IonItem, IonLabel, IonList } from '@ionic/angular/standalone';
 
 @NgModule({
   imports: [
+    CabeceraModule,
     CommonModule,
     IonContent,
-    IonHeader,
     IonItem,
     IonLabel,
     IonList,
-    IonTitle,
-    IonToolbar,
     NotificacionPageModule,
     RouterModule.forChild([{ path: '', component: NotificacionesPage }]),
   ],

@@ -1,37 +1,22 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
+import { CabeceraModule } from '../../components/cabecera/cabecera.module';
 import { RouterModule } from '@angular/router';
 import { PonentePage } from './ponente.page';
-import {
-  IonBackButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonListHeader,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular/standalone';
+import { IonContent, IonIcon, IonItem, IonLabel, IonList, IonListHeader } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
 import { locationOutline, timeOutline } from 'ionicons/icons';
 
 @NgModule({
   imports: [
+    CabeceraModule,
     CommonModule,
-    IonBackButton,
-    IonButtons,
     IonContent,
-    IonHeader,
     IonIcon,
     IonItem,
     IonLabel,
     IonList,
     IonListHeader,
-    IonTitle,
-    IonToolbar,
     RouterModule.forChild([{ path: '', component: PonentePage }]),
   ],
   declarations: [PonentePage],

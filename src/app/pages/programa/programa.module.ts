@@ -1,35 +1,20 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { IonContent, IonLabel, IonSegment, IonSegmentButton } from '@ionic/angular/standalone';
+import { CabeceraModule } from '../../components/cabecera/cabecera.module';
 import { ListaActividadesModule } from '../../components/lista-actividades/lista-actividades.module';
 import { ProgramaPage } from './programa.page';
-import {
-  IonBackButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonLabel,
-  IonSearchbar,
-  IonSegment,
-  IonSegmentButton,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular/standalone';
 
 @NgModule({
   imports: [
     CommonModule,
+    CabeceraModule,
     ListaActividadesModule,
-    IonBackButton,
-    IonButtons,
     IonContent,
-    IonHeader,
     IonLabel,
-    IonSearchbar,
     IonSegment,
     IonSegmentButton,
-    IonTitle,
-    IonToolbar,
     RouterModule.forChild([{ path: '', component: ProgramaPage }]),
   ],
   declarations: [ProgramaPage],

@@ -1,5 +1,5 @@
 import { Component, OnInit, ViewChild, computed, effect, inject, untracked } from '@angular/core';
-import { NavController, SearchbarCustomEvent, SegmentCustomEvent } from '@ionic/angular/standalone';
+import { NavController, SegmentCustomEvent } from '@ionic/angular/standalone';
 import {
   GrupoActividades,
   ListaActividadesComponent,
@@ -62,8 +62,8 @@ export class ProgramaPage implements OnInit {
     );
   }
 
-  buscar(evento: Event): void {
-    void this._as.buscar((evento as SearchbarCustomEvent).detail.value ?? '');
+  buscar(texto: string): void {
+    void this._as.buscar(texto);
   }
 
   /** Choosing a day only filters the days already held. */

@@ -1,5 +1,6 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
+import { CabeceraModule } from '../../components/cabecera/cabecera.module';
 import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import {
@@ -11,13 +12,11 @@ import {
   IonCardSubtitle,
   IonCardTitle,
   IonContent,
-  IonHeader,
   IonIcon,
   IonInput,
   IonItem,
   IonLabel,
   IonToggle,
-  IonToolbar,
 } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
 import { bookmark, exit, today } from 'ionicons/icons';
@@ -28,6 +27,7 @@ import { UsuarioPage } from './usuario.page';
 
 @NgModule({
   imports: [
+    CabeceraModule,
     CommonModule,
     ImagenServidorModule,
     FormsModule,
@@ -39,13 +39,11 @@ import { UsuarioPage } from './usuario.page';
     IonCardSubtitle,
     IonCardTitle,
     IonContent,
-    IonHeader,
     IonIcon,
     IonInput,
     IonItem,
     IonLabel,
     IonToggle,
-    IonToolbar,
     CamposSocioModule,
     SelectorAvatarModule,
     RouterModule.forChild([{ path: '', component: UsuarioPage }]),
