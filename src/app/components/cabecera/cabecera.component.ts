@@ -1,6 +1,7 @@
 import { Component, Directive, EventEmitter, Input, Output, contentChild } from '@angular/core';
 import { SearchbarCustomEvent } from '@ionic/angular/standalone';
 import { defineCustomElement } from '@ionic/core/components/ion-header.js';
+import { RUTAS } from '../../lib/rutas';
 
 /** The one further row of a header, under its search bar: a screen's segment of days or kinds. */
 @Directive({ selector: '[appFilaCabecera]', standalone: false })
@@ -28,7 +29,7 @@ export class CabeceraComponent {
   /** The back button's label; no back button when left out. */
   @Input() atras?: 'Atras' | 'Volver';
   /** Where the back button leads when nothing lies below the screen in its stack. */
-  @Input() volverA?: string;
+  @Input() volverA?: keyof typeof RUTAS;
   /** The search bar's placeholder; no search bar when left out. */
   @Input() buscador?: string;
   /** Milliseconds after the last key before the search bar reports the text. */
@@ -38,6 +39,7 @@ export class CabeceraComponent {
   @Output() readonly busqueda = new EventEmitter<string>();
 
   readonly fila = contentChild(FilaCabeceraDirective);
+  readonly rutas = RUTAS;
 
   constructor() {
     defineCustomElement();

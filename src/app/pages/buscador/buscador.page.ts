@@ -1,7 +1,7 @@
 import { Component, OnInit, computed, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/standalone';
 import { Navegador } from '../../platform/navegador';
-import { rutaActividad } from '../../services/actividades.service';
+import { rutaActividad } from '../../lib/rutas';
 import { AjustesService } from '../../services/ajustes.service';
 import { BuscadorService, ResultadoBusqueda, comoTipo } from '../../services/buscador.service';
 

@@ -3,6 +3,7 @@ import { ActivatedRoute } from '@angular/router';
 import { comoObjeto, compartido } from '../../lib/reglas';
 import { esAvatar } from '../../lib/socios';
 import { Congresista, CongresistasService } from '../../services/congresistas.service';
+import { ID } from '../../lib/rutas';
 
 /** One member of the directory, with each contact row only where the member shares it. */
 @Component({
@@ -27,7 +28,7 @@ export class CongresistaPage implements OnInit, OnDestroy {
   private activa = true;
 
   ngOnInit(): void {
-    this.id = this.route.snapshot.paramMap.get('id') ?? '';
+    this.id = this.route.snapshot.paramMap.get(ID) ?? '';
     this._cs
       .getDetalles(this.id)
       .then((respuesta) => {

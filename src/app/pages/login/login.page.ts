@@ -9,6 +9,7 @@ import {
   nuevaSolicitud,
   nuevosAvatares,
 } from '../../lib/socios';
+import { RUTAS } from '../../lib/rutas';
 import { AjustesService } from '../../services/ajustes.service';
 import { UsuarioService } from '../../services/usuario.service';
 
@@ -44,7 +45,7 @@ export class LoginPage {
     }
     if (await this._us.login(this.loginUser.email, this.loginUser.password)) {
       void this._as.presentAlert('Bienvenido');
-      void this.navCtrl.navigateRoot('/tabs/login/usuario', { animated: true });
+      void this.navCtrl.navigateRoot(RUTAS.credencial, { animated: true });
     }
   }
 
@@ -59,7 +60,7 @@ export class LoginPage {
     try {
       if (await this._us.registro(this.registerUser)) {
         void this._as.presentAlert('Registro exitoso');
-        void this.navCtrl.navigateRoot('/tabs/login/usuario', { animated: true });
+        void this.navCtrl.navigateRoot(RUTAS.credencial, { animated: true });
       }
     } finally {
       this.registrando = false;

@@ -5,7 +5,8 @@ import {
   ListaActividadesComponent,
 } from '../../components/lista-actividades/lista-actividades.component';
 import { mismoId } from '../../lib/mismo-id';
-import { ActividadesService, rutaActividad } from '../../services/actividades.service';
+import { rutaActividad } from '../../lib/rutas';
+import { ActividadesService } from '../../services/actividades.service';
 
 /** The congress days, always these four whatever the programme holds. */
 export const BOTONES_DIA = [
