@@ -1,26 +1,18 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { CabeceraModule } from '../../components/cabecera/cabecera.module';
 import { RouterModule } from '@angular/router';
-import {
-  IonCard,
-  IonCardContent,
-  IonCardHeader,
-  IonCardSubtitle,
-  IonCardTitle,
-  IonContent,
-  IonNote,
-} from '@ionic/angular/standalone';
+import { IonCard, IonCardHeader, IonCardTitle, IonContent, IonNote } from '@ionic/angular/standalone';
+import { CabeceraModule } from '../../components/cabecera/cabecera.module';
+import { FotosEmpaquetadasModule } from '../../components/fotos-empaquetadas/fotos-empaquetadas.module';
 import { ActividadesPage } from './actividades.page';
 
 @NgModule({
   imports: [
-    CabeceraModule,
     CommonModule,
+    CabeceraModule,
+    FotosEmpaquetadasModule,
     IonCard,
-    IonCardContent,
     IonCardHeader,
-    IonCardSubtitle,
     IonCardTitle,
     IonContent,
     IonNote,

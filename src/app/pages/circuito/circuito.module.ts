@@ -1,14 +1,16 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { CabeceraModule } from '../../components/cabecera/cabecera.module';
 import { RouterModule } from '@angular/router';
 import { IonCard, IonCardContent, IonCardHeader, IonCardTitle, IonContent } from '@ionic/angular/standalone';
+import { CabeceraModule } from '../../components/cabecera/cabecera.module';
+import { FotosEmpaquetadasModule } from '../../components/fotos-empaquetadas/fotos-empaquetadas.module';
 import { CircuitoPage } from './circuito.page';
 
 @NgModule({
   imports: [
-    CabeceraModule,
     CommonModule,
+    CabeceraModule,
+    FotosEmpaquetadasModule,
     IonCard,
     IonCardContent,
     IonCardHeader,

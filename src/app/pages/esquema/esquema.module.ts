@@ -1,17 +1,16 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { CabeceraModule } from '../../components/cabecera/cabecera.module';
 import { RouterModule } from '@angular/router';
-import { IonCard, IonCardHeader, IonCardSubtitle, IonContent, IonNote } from '@ionic/angular/standalone';
+import { IonContent, IonNote } from '@ionic/angular/standalone';
+import { CabeceraModule } from '../../components/cabecera/cabecera.module';
+import { FotosEmpaquetadasModule } from '../../components/fotos-empaquetadas/fotos-empaquetadas.module';
 import { EsquemaPage } from './esquema.page';
 
 @NgModule({
   imports: [
-    CabeceraModule,
     CommonModule,
-    IonCard,
-    IonCardHeader,
-    IonCardSubtitle,
+    CabeceraModule,
+    FotosEmpaquetadasModule,
     IonContent,
     IonNote,
     RouterModule.forChild([{ path: '', component: EsquemaPage }]),
