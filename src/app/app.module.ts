@@ -4,17 +4,8 @@ import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import {
   IonApp,
-  IonButton,
-  IonButtons,
-  IonCard,
-  IonCardContent,
-  IonCardHeader,
-  IonCardSubtitle,
   IonContent,
-  IonFooter,
-  IonIcon,
   IonRouterOutlet,
-  IonToolbar,
   IonicRouteStrategy,
   provideIonicAngular,
 } from '@ionic/angular/standalone';
@@ -24,6 +15,7 @@ import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
 import { CabeceraModule } from './components/cabecera/cabecera.module';
 import { ImagenServidorModule } from './components/imagen-servidor/imagen-servidor.module';
+import { KIT_BOTONES, KIT_PIE, KIT_TARJETA } from './components/kit';
 import { CartelComponent } from './components/cartel/cartel.component';
 import { VisorFotoComponent } from './components/visor-foto/visor-foto.component';
 import { VisorPdfComponent } from './components/visor-pdf/visor-pdf.component';
@@ -36,21 +28,15 @@ import { PROVEEDORES_PLATAFORMA } from './platform/proveedores';
     BrowserModule,
     AppRoutingModule,
     ImagenServidorModule,
-    // What the root component and the views it opens over every screen show.
+    // What the root component and the views it opens over every screen show: the viewers' header
+    // and close button, the poster card with its foot.
     IonApp,
     IonRouterOutlet,
-    CabeceraModule,
-    IonToolbar,
-    IonButtons,
-    IonButton,
-    IonIcon,
     IonContent,
-    IonCard,
-    // The poster card.
-    IonCardHeader,
-    IonCardSubtitle,
-    IonCardContent,
-    IonFooter,
+    CabeceraModule,
+    ...KIT_BOTONES,
+    ...KIT_TARJETA,
+    ...KIT_PIE,
   ],
   providers: [
     provideBrowserGlobalErrorListeners(),

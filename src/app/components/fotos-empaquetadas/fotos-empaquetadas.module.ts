@@ -1,15 +1,9 @@
 import { NgModule } from '@angular/core';
-import {
-  IonCard,
-  IonCardContent,
-  IonCardHeader,
-  IonCardSubtitle,
-  IonCardTitle,
-} from '@ionic/angular/standalone';
+import { KIT_TARJETA } from '../kit';
 import { FotosEmpaquetadasComponent } from './fotos-empaquetadas.component';
 
 @NgModule({
-  imports: [IonCard, IonCardContent, IonCardHeader, IonCardSubtitle, IonCardTitle],
+  imports: [...KIT_TARJETA],
   declarations: [FotosEmpaquetadasComponent],
   exports: [FotosEmpaquetadasComponent],
 })

@@ -1,29 +1,13 @@
 import { ScrollingModule } from '@angular/cdk/scrolling';
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
+import { IonContent, IonList } from '@ionic/angular/standalone';
 import { CabeceraModule } from '../cabecera/cabecera.module';
+import { KIT_PAGINAS } from '../kit';
 import { ListaPaginadaComponent } from './lista-paginada.component';
-import {
-  IonContent,
-  IonInfiniteScroll,
-  IonInfiniteScrollContent,
-  IonList,
-  IonRefresher,
-  IonRefresherContent,
-} from '@ionic/angular/standalone';
 
 @NgModule({
-  imports: [
-    CabeceraModule,
-    CommonModule,
-    IonContent,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
-    IonList,
-    IonRefresher,
-    IonRefresherContent,
-    ScrollingModule,
-  ],
+  imports: [CommonModule, CabeceraModule, IonContent, IonList, ...KIT_PAGINAS, ScrollingModule],
   declarations: [ListaPaginadaComponent],
   exports: [ListaPaginadaComponent],
 })

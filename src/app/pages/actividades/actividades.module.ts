@@ -1,8 +1,9 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonCard, IonCardHeader, IonCardTitle, IonContent, IonNote } from '@ionic/angular/standalone';
+import { IonContent, IonNote } from '@ionic/angular/standalone';
 import { CabeceraModule } from '../../components/cabecera/cabecera.module';
+import { KIT_TARJETA } from '../../components/kit';
 import { FotosEmpaquetadasModule } from '../../components/fotos-empaquetadas/fotos-empaquetadas.module';
 import { ActividadesPage } from './actividades.page';
 
@@ -11,9 +12,7 @@ import { ActividadesPage } from './actividades.page';
     CommonModule,
     CabeceraModule,
     FotosEmpaquetadasModule,
-    IonCard,
-    IonCardHeader,
-    IonCardTitle,
+    ...KIT_TARJETA,
     IonContent,
     IonNote,
     RouterModule.forChild([{ path: '', component: ActividadesPage }]),

@@ -1,27 +1,18 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { CabeceraModule } from '../../components/cabecera/cabecera.module';
 import { RouterModule } from '@angular/router';
+import { IonContent } from '@ionic/angular/standalone';
+import { CabeceraModule } from '../../components/cabecera/cabecera.module';
+import { KIT_LISTA, KIT_SEGMENTO } from '../../components/kit';
 import { BuscadorPage } from './buscador.page';
-import {
-  IonContent,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonSegment,
-  IonSegmentButton,
-} from '@ionic/angular/standalone';
 
 @NgModule({
   imports: [
-    CabeceraModule,
     CommonModule,
+    CabeceraModule,
+    ...KIT_LISTA,
+    ...KIT_SEGMENTO,
     IonContent,
-    IonItem,
-    IonLabel,
-    IonList,
-    IonSegment,
-    IonSegmentButton,
     RouterModule.forChild([{ path: '', component: BuscadorPage }]),
   ],
   declarations: [BuscadorPage],

@@ -1,24 +1,23 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { CabeceraModule } from '../../components/cabecera/cabecera.module';
 import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { IonAvatar, IonContent, IonIcon, IonItem, IonLabel, IonList } from '@ionic/angular/standalone';
+import { IonAvatar, IonContent, IonIcon } from '@ionic/angular/standalone';
+import { CabeceraModule } from '../../components/cabecera/cabecera.module';
+import { KIT_LISTA } from '../../components/kit';
 import { addIcons } from 'ionicons';
 import { document, images } from 'ionicons/icons';
 import { CasosListaPage } from './casos-lista.page';
 
 @NgModule({
   imports: [
-    CabeceraModule,
     CommonModule,
+    CabeceraModule,
     FormsModule,
+    ...KIT_LISTA,
     IonAvatar,
     IonContent,
     IonIcon,
-    IonItem,
-    IonLabel,
-    IonList,
     RouterModule.forChild([{ path: '', component: CasosListaPage }]),
   ],
   declarations: [CasosListaPage],

@@ -1,22 +1,10 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { CabeceraModule } from '../../components/cabecera/cabecera.module';
 import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import {
-  IonAvatar,
-  IonButton,
-  IonCard,
-  IonCardContent,
-  IonCardHeader,
-  IonCardSubtitle,
-  IonCardTitle,
-  IonContent,
-  IonFooter,
-  IonIcon,
-  IonInput,
-  IonToolbar,
-} from '@ionic/angular/standalone';
+import { IonAvatar, IonButton, IonContent, IonIcon, IonInput } from '@ionic/angular/standalone';
+import { CabeceraModule } from '../../components/cabecera/cabecera.module';
+import { KIT_PIE, KIT_TARJETA } from '../../components/kit';
 import { addIcons } from 'ionicons';
 import { document } from 'ionicons/icons';
 import { CasosPage } from './casos.page';
@@ -24,22 +12,17 @@ import { ImagenServidorModule } from '../../components/imagen-servidor/imagen-se
 
 @NgModule({
   imports: [
-    CabeceraModule,
     CommonModule,
+    CabeceraModule,
     ImagenServidorModule,
     FormsModule,
+    ...KIT_TARJETA,
+    ...KIT_PIE,
     IonAvatar,
     IonButton,
-    IonCard,
-    IonCardContent,
-    IonCardHeader,
-    IonCardSubtitle,
-    IonCardTitle,
     IonContent,
-    IonFooter,
     IonIcon,
     IonInput,
-    IonToolbar,
     RouterModule.forChild([{ path: '', component: CasosPage }]),
   ],
   declarations: [CasosPage],

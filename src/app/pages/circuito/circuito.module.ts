@@ -1,8 +1,9 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonCard, IonCardContent, IonCardHeader, IonCardTitle, IonContent } from '@ionic/angular/standalone';
+import { IonContent } from '@ionic/angular/standalone';
 import { CabeceraModule } from '../../components/cabecera/cabecera.module';
+import { KIT_TARJETA } from '../../components/kit';
 import { FotosEmpaquetadasModule } from '../../components/fotos-empaquetadas/fotos-empaquetadas.module';
 import { CircuitoPage } from './circuito.page';
 
@@ -11,10 +12,7 @@ import { CircuitoPage } from './circuito.page';
     CommonModule,
     CabeceraModule,
     FotosEmpaquetadasModule,
-    IonCard,
-    IonCardContent,
-    IonCardHeader,
-    IonCardTitle,
+    ...KIT_TARJETA,
     IonContent,
     RouterModule.forChild([{ path: '', component: CircuitoPage }]),
   ],

@@ -1,18 +1,17 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { CabeceraModule } from '../../components/cabecera/cabecera.module';
 import { RouterModule } from '@angular/router';
-import { IonContent, IonItem, IonLabel, IonList, IonNote } from '@ionic/angular/standalone';
+import { IonContent, IonNote } from '@ionic/angular/standalone';
+import { CabeceraModule } from '../../components/cabecera/cabecera.module';
+import { KIT_LISTA } from '../../components/kit';
 import { CongresistaPage } from './congresista.page';
 
 @NgModule({
   imports: [
-    CabeceraModule,
     CommonModule,
+    CabeceraModule,
+    ...KIT_LISTA,
     IonContent,
-    IonItem,
-    IonLabel,
-    IonList,
     IonNote,
     RouterModule.forChild([{ path: '', component: CongresistaPage }]),
   ],

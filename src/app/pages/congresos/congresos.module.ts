@@ -1,30 +1,21 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { CabeceraModule } from '../../components/cabecera/cabecera.module';
 import { RouterModule } from '@angular/router';
-import {
-  IonCard,
-  IonCardHeader,
-  IonCardTitle,
-  IonContent,
-  IonItem,
-  IonLabel,
-} from '@ionic/angular/standalone';
+import { IonContent } from '@ionic/angular/standalone';
+import { CabeceraModule } from '../../components/cabecera/cabecera.module';
+import { KIT_FILAS, KIT_TARJETA } from '../../components/kit';
 import { CongresosPage } from './congresos.page';
 import { VideoSeguroPipe } from './video-seguro.pipe';
 import { ImagenServidorModule } from '../../components/imagen-servidor/imagen-servidor.module';
 
 @NgModule({
   imports: [
-    CabeceraModule,
     CommonModule,
+    CabeceraModule,
     ImagenServidorModule,
-    IonCard,
-    IonCardHeader,
-    IonCardTitle,
+    ...KIT_TARJETA,
+    ...KIT_FILAS,
     IonContent,
-    IonItem,
-    IonLabel,
     RouterModule.forChild([{ path: '', component: CongresosPage }]),
   ],
   declarations: [CongresosPage, VideoSeguroPipe],

@@ -1,36 +1,20 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { CabeceraModule } from '../../components/cabecera/cabecera.module';
 import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import {
-  IonButton,
-  IonCard,
-  IonCardContent,
-  IonCardHeader,
-  IonCardTitle,
-  IonContent,
-  IonInput,
-  IonItem,
-  IonList,
-  IonTextarea,
-} from '@ionic/angular/standalone';
+import { IonContent, IonTextarea } from '@ionic/angular/standalone';
+import { CabeceraModule } from '../../components/cabecera/cabecera.module';
+import { KIT_FORMULARIO, KIT_TARJETA } from '../../components/kit';
 import { ContactoPage } from './contacto.page';
 
 @NgModule({
   imports: [
-    CabeceraModule,
     CommonModule,
+    CabeceraModule,
     FormsModule,
-    IonButton,
-    IonCard,
-    IonCardContent,
-    IonCardHeader,
-    IonCardTitle,
+    ...KIT_TARJETA,
+    ...KIT_FORMULARIO,
     IonContent,
-    IonInput,
-    IonItem,
-    IonList,
     IonTextarea,
     RouterModule.forChild([{ path: '', component: ContactoPage }]),
   ],

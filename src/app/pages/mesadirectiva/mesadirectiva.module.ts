@@ -1,18 +1,17 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { CabeceraModule } from '../../components/cabecera/cabecera.module';
 import { RouterModule } from '@angular/router';
-import { IonContent, IonItem, IonLabel, IonList } from '@ionic/angular/standalone';
+import { IonContent } from '@ionic/angular/standalone';
+import { CabeceraModule } from '../../components/cabecera/cabecera.module';
+import { KIT_LISTA } from '../../components/kit';
 import { MesadirectivaPage } from './mesadirectiva.page';
 
 @NgModule({
   imports: [
-    CabeceraModule,
     CommonModule,
+    CabeceraModule,
+    ...KIT_LISTA,
     IonContent,
-    IonItem,
-    IonLabel,
-    IonList,
     RouterModule.forChild([{ path: '', component: MesadirectivaPage }]),
   ],
   declarations: [MesadirectivaPage],

@@ -1,38 +1,16 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { CabeceraModule } from '../../components/cabecera/cabecera.module';
 import { FormsModule } from '@angular/forms';
+import { IonContent } from '@ionic/angular/standalone';
+import { CabeceraModule } from '../../components/cabecera/cabecera.module';
+import { KIT_BOTONES, KIT_TARJETA } from '../../components/kit';
 import { NotificacionPage } from './notificacion.page';
-import {
-  IonButton,
-  IonButtons,
-  IonCard,
-  IonCardContent,
-  IonCardHeader,
-  IonCardSubtitle,
-  IonCardTitle,
-  IonContent,
-  IonIcon,
-} from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 
 /** The single-notification view; opened only as a modal view over the notification list. */
 @NgModule({
-  imports: [
-    CabeceraModule,
-    CommonModule,
-    FormsModule,
-    IonButton,
-    IonButtons,
-    IonCard,
-    IonCardContent,
-    IonCardHeader,
-    IonCardSubtitle,
-    IonCardTitle,
-    IonContent,
-    IonIcon,
-  ],
+  imports: [CommonModule, CabeceraModule, FormsModule, ...KIT_TARJETA, ...KIT_BOTONES, IonContent],
   declarations: [NotificacionPage],
 })
 export class NotificacionPageModule {

@@ -1,19 +1,18 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { CabeceraModule } from '../../components/cabecera/cabecera.module';
 import { RouterModule } from '@angular/router';
+import { IonContent } from '@ionic/angular/standalone';
+import { CabeceraModule } from '../../components/cabecera/cabecera.module';
+import { KIT_LISTA } from '../../components/kit';
 import { NotificacionPageModule } from '../notificacion/notificacion.module';
 import { NotificacionesPage } from './notificaciones.page';
-import { IonContent, IonItem, IonLabel, IonList } from '@ionic/angular/standalone';
 
 @NgModule({
   imports: [
-    CabeceraModule,
     CommonModule,
+    CabeceraModule,
+    ...KIT_LISTA,
     IonContent,
-    IonItem,
-    IonLabel,
-    IonList,
     NotificacionPageModule,
     RouterModule.forChild([{ path: '', component: NotificacionesPage }]),
   ],

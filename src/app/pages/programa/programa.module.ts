@@ -1,8 +1,9 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonContent, IonLabel, IonSegment, IonSegmentButton } from '@ionic/angular/standalone';
+import { IonContent } from '@ionic/angular/standalone';
 import { CabeceraModule } from '../../components/cabecera/cabecera.module';
+import { KIT_SEGMENTO } from '../../components/kit';
 import { ListaActividadesModule } from '../../components/lista-actividades/lista-actividades.module';
 import { ProgramaPage } from './programa.page';
 
@@ -11,10 +12,8 @@ import { ProgramaPage } from './programa.page';
     CommonModule,
     CabeceraModule,
     ListaActividadesModule,
+    ...KIT_SEGMENTO,
     IonContent,
-    IonLabel,
-    IonSegment,
-    IonSegmentButton,
     RouterModule.forChild([{ path: '', component: ProgramaPage }]),
   ],
   declarations: [ProgramaPage],

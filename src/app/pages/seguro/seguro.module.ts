@@ -1,27 +1,18 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { CabeceraModule } from '../../components/cabecera/cabecera.module';
 import { RouterModule } from '@angular/router';
-import {
-  IonCard,
-  IonCardHeader,
-  IonCardTitle,
-  IonContent,
-  IonItem,
-  IonLabel,
-} from '@ionic/angular/standalone';
+import { IonContent } from '@ionic/angular/standalone';
+import { CabeceraModule } from '../../components/cabecera/cabecera.module';
+import { KIT_FILAS, KIT_TARJETA } from '../../components/kit';
 import { SeguroPage } from './seguro.page';
 
 @NgModule({
   imports: [
-    CabeceraModule,
     CommonModule,
-    IonCard,
-    IonCardHeader,
-    IonCardTitle,
+    CabeceraModule,
+    ...KIT_TARJETA,
+    ...KIT_FILAS,
     IonContent,
-    IonItem,
-    IonLabel,
     RouterModule.forChild([{ path: '', component: SeguroPage }]),
   ],
   declarations: [SeguroPage],

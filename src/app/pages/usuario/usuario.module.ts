@@ -1,23 +1,10 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { CabeceraModule } from '../../components/cabecera/cabecera.module';
 import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import {
-  IonButton,
-  IonButtons,
-  IonCard,
-  IonCardContent,
-  IonCardHeader,
-  IonCardSubtitle,
-  IonCardTitle,
-  IonContent,
-  IonIcon,
-  IonInput,
-  IonItem,
-  IonLabel,
-  IonToggle,
-} from '@ionic/angular/standalone';
+import { IonContent, IonToggle } from '@ionic/angular/standalone';
+import { CabeceraModule } from '../../components/cabecera/cabecera.module';
+import { KIT_BOTONES, KIT_FILAS, KIT_TARJETA } from '../../components/kit';
 import { addIcons } from 'ionicons';
 import { bookmark, exit, today } from 'ionicons/icons';
 import { ImagenServidorModule } from '../../components/imagen-servidor/imagen-servidor.module';
@@ -27,22 +14,14 @@ import { UsuarioPage } from './usuario.page';
 
 @NgModule({
   imports: [
-    CabeceraModule,
     CommonModule,
+    CabeceraModule,
     ImagenServidorModule,
     FormsModule,
-    IonButton,
-    IonButtons,
-    IonCard,
-    IonCardContent,
-    IonCardHeader,
-    IonCardSubtitle,
-    IonCardTitle,
+    ...KIT_TARJETA,
+    ...KIT_BOTONES,
+    ...KIT_FILAS,
     IonContent,
-    IonIcon,
-    IonInput,
-    IonItem,
-    IonLabel,
     IonToggle,
     CamposSocioModule,
     SelectorAvatarModule,
