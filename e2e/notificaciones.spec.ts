@@ -2,7 +2,8 @@ import { Page } from '@playwright/test';
 import { ServidorQvr } from '../server/servidor';
 import { abrirApp, expect, respondido, test } from './fixtures';
 
-const insignia = (page: Page) => page.locator('ion-tab-button[tab="notificaciones"] ion-badge');
+const insignia = (page: Page) =>
+  page.locator('ion-tab-button', { hasText: 'Notificaciones' }).locator('ion-badge');
 const entradas = (page: Page) => page.locator('app-notificaciones ion-item[button]');
 
 /** Opens the app and waits for its start-up sequence to have asked for the unread count. */

@@ -126,7 +126,8 @@ test.describe('the packaged venue and information screens', () => {
 
       await navegarDentro(page, `/tabs/principal/${p.ruta}`);
       await expect(pantalla.locator('ion-title')).toHaveText(p.titulo);
-      await expect(pantalla.locator('ion-back-button')).toHaveAttribute('text', p.atras);
+      // The label the toolkit gives the back button, shown in ios and read out in both modes.
+      await expect(pantalla.locator('ion-back-button button')).toHaveAttribute('aria-label', p.atras);
       await textosVisibles(pantalla, p.textos);
       await imagenesCargadas(pantalla, p.imagenes);
       expect(servidor.peticiones.slice(antes)).toEqual([]);

@@ -1,13 +1,11 @@
 import { NgModule, inject } from '@angular/core';
 import { RedirectCommand, Router, RouterModule, Routes } from '@angular/router';
 import { PrecargaSinGuarda } from './lib/precarga';
+import { RUTAS } from './lib/rutas';
 
 const routes: Routes = [
   { path: '', loadChildren: () => import('./pages/tabs/tabs.module').then((m) => m.TabsPageModule) },
 ];
-
-/** The home grid, where the app starts. */
-export const INICIO = '/tabs/principal';
 
 /**
  * A refused or unknown path. Later on, the router puts back the address of the screen that stays
@@ -16,7 +14,9 @@ export const INICIO = '/tabs/principal';
  */
 export function alRechazar(): RedirectCommand | undefined {
   const router = inject(Router);
-  return router.navigated ? undefined : new RedirectCommand(router.parseUrl(INICIO), { replaceUrl: true });
+  return router.navigated
+    ? undefined
+    : new RedirectCommand(router.parseUrl(RUTAS.inicio), { replaceUrl: true });
 }
 
 @NgModule({

@@ -4,19 +4,8 @@ import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import {
   IonApp,
-  IonButton,
-  IonButtons,
-  IonCard,
-  IonCardContent,
-  IonCardHeader,
-  IonCardSubtitle,
   IonContent,
-  IonFooter,
-  IonHeader,
-  IonIcon,
   IonRouterOutlet,
-  IonTitle,
-  IonToolbar,
   IonicRouteStrategy,
   provideIonicAngular,
 } from '@ionic/angular/standalone';
@@ -24,7 +13,9 @@ import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
+import { CabeceraModule } from './components/cabecera/cabecera.module';
 import { ImagenServidorModule } from './components/imagen-servidor/imagen-servidor.module';
+import { KIT_BOTONES, KIT_PIE, KIT_TARJETA } from './components/kit';
 import { CartelComponent } from './components/cartel/cartel.component';
 import { VisorFotoComponent } from './components/visor-foto/visor-foto.component';
 import { VisorPdfComponent } from './components/visor-pdf/visor-pdf.component';
@@ -38,22 +29,15 @@ import { PROVEEDORES_VISORES } from './components/visores';
     BrowserModule,
     AppRoutingModule,
     ImagenServidorModule,
-    // What the root component and the views it opens over every screen show.
+    // What the root component and the views it opens over every screen show: the viewers' header
+    // and close button, the poster card with its foot.
     IonApp,
     IonRouterOutlet,
-    IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonButtons,
-    IonButton,
-    IonIcon,
     IonContent,
-    IonCard,
-    // The poster card.
-    IonCardHeader,
-    IonCardSubtitle,
-    IonCardContent,
-    IonFooter,
+    CabeceraModule,
+    ...KIT_BOTONES,
+    ...KIT_TARJETA,
+    ...KIT_PIE,
   ],
   providers: [
     provideBrowserGlobalErrorListeners(),

@@ -1,43 +1,37 @@
 import { TestBed } from '@angular/core/testing';
+import { existsSync, statSync } from 'node:fs';
 import { dobles } from '../../testing/dobles';
-import { ActividadesPage } from './actividades/actividades.page';
-import { CircuitoPage } from './circuito/circuito.page';
-import { EsquemaPage } from './esquema/esquema.page';
-import { ExpocomercialPage } from './expocomercial/expocomercial.page';
+import { FotosEmpaquetadasComponent } from '../components/fotos-empaquetadas/fotos-empaquetadas.component';
+import { COLOQUIOS } from './actividades/actividades.page';
+import { MAPAS } from './circuito/circuito.page';
+import { ESQUEMAS } from './esquema/esquema.page';
+import { PLANOS } from './expocomercial/expocomercial.page';
 
-const PAQUETE = 'file:///app/paquete/';
-
-// Each screen hands the viewer the picture's full path in the package and its title, nothing more.
-describe('packaged pictures in the photo viewer', () => {
-  it.each([
-    [EsquemaPage, 'lunes.jpg', `${PAQUETE}www/assets/img/esquemas/lunes.jpg`, 'Esquema'],
-    [EsquemaPage, 'martes.jpg', `${PAQUETE}www/assets/img/esquemas/martes.jpg`, 'Esquema'],
-    [CircuitoPage, 'rutas.jpg', `${PAQUETE}www/assets/img/esquemas/rutas.jpg`, 'Esquema'],
-    [CircuitoPage, 'direcciones.jpg', `${PAQUETE}www/assets/img/esquemas/direcciones.jpg`, 'Esquema'],
-    [ExpocomercialPage, 'comercial.jpg', `${PAQUETE}www/assets/img/comercial.jpg`, 'Plano'],
-    [ActividadesPage, 'castrena.jpg', `${PAQUETE}www/assets/img/castrena.jpg`, 'Plano'],
-    [ActividadesPage, 'veralta.jpg', `${PAQUETE}www/assets/img/veralta.jpg`, 'Plano'],
-  ])('%o with %s shows %s under "%s"', (Pagina, img, ruta, titulo) => {
-    const { dobles: d, providers } = dobles();
-    TestBed.configureTestingModule({ providers });
-    const pagina = TestBed.runInInjectionContext(() => new Pagina());
-    pagina.viewPhoto(img);
-    pagina.viewPhoto(img);
-    expect(d.fotos.mostradas).toEqual([
-      [ruta, titulo],
-      [ruta, titulo],
-    ]);
+// The build copies src/assets into the package as it is: a picture a screen lists and the
+// package lacks would leave an empty card and open an empty viewer.
+describe('the packaged pictures the screens list', () => {
+  it.each(
+    Object.entries({
+      esquema: ESQUEMAS,
+      expocomercial: PLANOS,
+      circuito: MAPAS,
+      actividades: COLOQUIOS,
+    }).flatMap(([pantalla, fotos]) => fotos.map((foto) => [pantalla, foto.archivo])),
+  )('%s: assets/%s is in the package', (_pantalla, archivo) => {
+    const ruta = `src/assets/${archivo}`;
+    expect(existsSync(ruta) && statSync(ruta).size).toBeGreaterThan(0);
   });
 
-  it('the scheme lists the four days from Saturday to Tuesday', () => {
-    const { providers } = dobles();
+  it('a card hands the viewer the picture’s full path in the package and the screen’s title, each tap', () => {
+    const { dobles: d, providers } = dobles();
     TestBed.configureTestingModule({ providers });
-    const pagina = TestBed.runInInjectionContext(() => new EsquemaPage());
-    expect(pagina.dias.map((d) => d.imagen)).toEqual([
-      'sabado.jpg',
-      'domingo.jpg',
-      'lunes.jpg',
-      'martes.jpg',
+    const tarjetas = TestBed.runInInjectionContext(() => new FotosEmpaquetadasComponent());
+    tarjetas.visor = 'Esquema';
+    tarjetas.viewPhoto(ESQUEMAS[2]);
+    tarjetas.viewPhoto(ESQUEMAS[2]);
+    expect(d.fotos.mostradas).toEqual([
+      ['file:///app/paquete/www/assets/img/esquemas/lunes.jpg', 'Esquema'],
+      ['file:///app/paquete/www/assets/img/esquemas/lunes.jpg', 'Esquema'],
     ]);
   });
 });

@@ -1,5 +1,4 @@
 import { Injectable, inject, signal } from '@angular/core';
-import { codificar } from '../lib/direcciones';
 import { CARGANDO } from '../lib/textos';
 import { PAGINA_SIN_CONEXION, filtrar } from './lista-paginada';
 import { mismoId } from '../lib/mismo-id';
@@ -28,11 +27,6 @@ export const SEGUNDOS = {
   buscarSinConexion: 1.5,
   ponenteSinConexion: 2,
 } as const;
-
-/** The path of an activity's details, or undefined for a record without an id. */
-export function rutaActividad(id: unknown): string | undefined {
-  return esId(id) ? `/tabs/principal/programa/actividad/${codificar(id)}` : undefined;
-}
 
 /** The congress programme: its days, the activity opened last and one speaker's activities. */
 @Injectable({ providedIn: 'root' })

@@ -1,6 +1,5 @@
 import { Injectable } from '@angular/core';
-import { codificar } from '../lib/direcciones';
-import { Registro, esId } from '../lib/registros';
+import { Registro } from '../lib/registros';
 import { ListaPaginada } from './lista-paginada';
 
 /** One member of the directory as "usuarios.php" sends it; contact fields only where shared. */
@@ -15,11 +14,6 @@ export interface Congresista extends Registro {
   email_c?: unknown;
   telefono_c?: unknown;
   institucion_c?: unknown;
-}
-
-/** The path of a member's details, or undefined for a record without an id. */
-export function rutaCongresista(id: unknown): string | undefined {
-  return esId(id) ? `/tabs/principal/congresistas/congresista/${codificar(id)}` : undefined;
 }
 
 /**

@@ -1,4 +1,5 @@
 import { NavController } from '@ionic/angular/standalone';
+import { RUTAS } from '../lib/rutas';
 import { UsuarioService } from './usuario.service';
 
 /** The profile rule, shared by the "Perfil" tab and the home grid's members entry. */
@@ -11,9 +12,9 @@ export async function reglaPerfil(usuarios: UsuarioService, nav: NavController):
   }
   if (hayToken) {
     console.log('dirigir a user');
-    void nav.navigateRoot('/tabs/login/usuario');
+    void nav.navigateRoot(RUTAS.credencial);
   } else {
     console.log('dirigir a log');
-    void nav.navigateRoot('/tabs/login');
+    void nav.navigateRoot(RUTAS.acceso);
   }
 }

@@ -3,6 +3,7 @@ import { NavController } from '@ionic/angular/standalone';
 import { Peticiones } from '../lib/peticiones';
 import { SolicitudRegistro } from '../lib/socios';
 import { comoObjeto, exito, marcado } from '../lib/reglas';
+import { RUTAS } from '../lib/rutas';
 import { ERROR } from '../lib/textos';
 import { Almacen } from '../platform/almacen';
 import { AjustesService } from './ajustes.service';
@@ -94,7 +95,7 @@ export class UsuarioService {
     await this.cargarToken();
     const token = this.token;
     if (!token) {
-      void this.nav.navigateRoot('/tabs/login');
+      void this.nav.navigateRoot(RUTAS.acceso);
       return false;
     }
     let respuesta: Record<string, unknown>;
@@ -111,7 +112,7 @@ export class UsuarioService {
       this.usuario = respuesta as Usuario;
       return true;
     }
-    void this.nav.navigateRoot('/tabs/login');
+    void this.nav.navigateRoot(RUTAS.acceso);
     return false;
   }
 
@@ -131,7 +132,7 @@ export class UsuarioService {
     this.token = null;
     this.usuario = {};
     void this.almacen.remove(CLAVE).catch(() => undefined);
-    void this.nav.navigateRoot('/tabs/login', { animated: true });
+    void this.nav.navigateRoot(RUTAS.acceso, { animated: true });
   }
 
   private async acceder(script: string, cuerpo: object): Promise<boolean> {

@@ -1,31 +1,13 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import {
-  IonBackButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonItem,
-  IonList,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular/standalone';
+import { IonContent } from '@ionic/angular/standalone';
+import { CabeceraModule } from '../cabecera/cabecera.module';
+import { KIT_LISTA } from '../kit';
 import { ListaEnlacesComponent } from './lista-enlaces.component';
 import { ImagenServidorModule } from '../imagen-servidor/imagen-servidor.module';
 
 @NgModule({
-  imports: [
-    CommonModule,
-    ImagenServidorModule,
-    IonBackButton,
-    IonButtons,
-    IonContent,
-    IonHeader,
-    IonItem,
-    IonList,
-    IonTitle,
-    IonToolbar,
-  ],
+  imports: [CommonModule, CabeceraModule, ImagenServidorModule, ...KIT_LISTA, IonContent],
   declarations: [ListaEnlacesComponent],
   exports: [ListaEnlacesComponent],
 })

@@ -14,11 +14,7 @@ import {
   untracked,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import {
-  InfiniteScrollCustomEvent,
-  RefresherCustomEvent,
-  SearchbarCustomEvent,
-} from '@ionic/angular/standalone';
+import { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/angular/standalone';
 import { ListaPaginada } from '../../services/lista-paginada';
 
 /** What a row template receives: the record, and its place in the list. */
@@ -56,7 +52,7 @@ export class ListaPaginadaComponent<T extends object> implements OnInit {
   @Input({ required: true }) servicio!: ListaPaginada<T>;
   @Input() titulo = '';
   @Input() placeholder = '';
-  @Input() textoAtras = 'Atras';
+  @Input() textoAtras: 'Atras' | 'Volver' = 'Atras';
   /** A row's likely height in pixels, taken for the rows not yet measured. */
   @Input({ transform: numberAttribute }) altoEstimado = 72;
   @ContentChild(TemplateRef) fila?: TemplateRef<ContextoFila<T>>;
@@ -140,8 +136,8 @@ export class ListaPaginadaComponent<T extends object> implements OnInit {
     this.servicio.cargar_todos().catch(() => undefined);
   }
 
-  buscar(evento: Event): void {
-    this.variable = (evento as SearchbarCustomEvent).detail.value ?? '';
+  buscar(texto: string): void {
+    this.variable = texto;
     this.servicio.buscar(this.variable).catch(() => undefined);
   }
 

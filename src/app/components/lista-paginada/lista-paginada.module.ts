@@ -1,37 +1,13 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
+import { IonContent } from '@ionic/angular/standalone';
 import { AltoVariableModule } from '../alto-variable/alto-variable.module';
+import { CabeceraModule } from '../cabecera/cabecera.module';
+import { KIT_PAGINAS } from '../kit';
 import { ListaPaginadaComponent } from './lista-paginada.component';
-import {
-  IonBackButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonInfiniteScroll,
-  IonInfiniteScrollContent,
-  IonRefresher,
-  IonRefresherContent,
-  IonSearchbar,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular/standalone';
 
 @NgModule({
-  imports: [
-    AltoVariableModule,
-    CommonModule,
-    IonBackButton,
-    IonButtons,
-    IonContent,
-    IonHeader,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
-    IonRefresher,
-    IonRefresherContent,
-    IonSearchbar,
-    IonTitle,
-    IonToolbar,
-  ],
+  imports: [CommonModule, AltoVariableModule, CabeceraModule, IonContent, ...KIT_PAGINAS],
   declarations: [ListaPaginadaComponent],
   exports: [ListaPaginadaComponent],
 })

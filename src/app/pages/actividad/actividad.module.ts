@@ -1,52 +1,24 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { IonBadge, IonChip, IonContent } from '@ionic/angular/standalone';
+import { CabeceraModule } from '../../components/cabecera/cabecera.module';
+import { KIT_BOTONES, KIT_SEGMENTO, KIT_TARJETA } from '../../components/kit';
 import { TextoServidorModule } from '../../components/texto-servidor/texto-servidor.module';
 import { ActividadPage } from './actividad.page';
-import {
-  IonBackButton,
-  IonBadge,
-  IonButton,
-  IonButtons,
-  IonCard,
-  IonCardContent,
-  IonCardHeader,
-  IonCardSubtitle,
-  IonCardTitle,
-  IonChip,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonLabel,
-  IonSegment,
-  IonSegmentButton,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
 import { heart, locationOutline, timeOutline } from 'ionicons/icons';
 
 @NgModule({
   imports: [
     CommonModule,
-    IonBackButton,
+    CabeceraModule,
+    ...KIT_TARJETA,
+    ...KIT_BOTONES,
+    ...KIT_SEGMENTO,
     IonBadge,
-    IonButton,
-    IonButtons,
-    IonCard,
-    IonCardContent,
-    IonCardHeader,
-    IonCardSubtitle,
-    IonCardTitle,
     IonChip,
     IonContent,
-    IonHeader,
-    IonIcon,
-    IonLabel,
-    IonSegment,
-    IonSegmentButton,
-    IonTitle,
-    IonToolbar,
     TextoServidorModule,
     RouterModule.forChild([{ path: '', component: ActividadPage }]),
   ],

@@ -4,6 +4,7 @@ import { mismoId } from '../../lib/mismo-id';
 import { Actividad } from '../../lib/registros';
 import { ActividadesService } from '../../services/actividades.service';
 import { DatosService } from '../../services/datos.service';
+import { ID } from '../../lib/rutas';
 
 @Component({
   selector: 'app-actividad',
@@ -30,7 +31,7 @@ export class ActividadPage implements OnInit {
   });
 
   ngOnInit(): void {
-    const id = this.route.snapshot.paramMap.get('id') ?? '';
+    const id = this.route.snapshot.paramMap.get(ID) ?? '';
     this.id.set(id);
     void this.cargar(id);
   }

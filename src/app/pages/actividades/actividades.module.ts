@@ -1,37 +1,20 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import {
-  IonBackButton,
-  IonButtons,
-  IonCard,
-  IonCardContent,
-  IonCardHeader,
-  IonCardSubtitle,
-  IonCardTitle,
-  IonContent,
-  IonHeader,
-  IonNote,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular/standalone';
+import { IonContent, IonNote } from '@ionic/angular/standalone';
+import { CabeceraModule } from '../../components/cabecera/cabecera.module';
+import { KIT_TARJETA } from '../../components/kit';
+import { FotosEmpaquetadasModule } from '../../components/fotos-empaquetadas/fotos-empaquetadas.module';
 import { ActividadesPage } from './actividades.page';
 
 @NgModule({
   imports: [
     CommonModule,
-    IonBackButton,
-    IonButtons,
-    IonCard,
-    IonCardContent,
-    IonCardHeader,
-    IonCardSubtitle,
-    IonCardTitle,
+    CabeceraModule,
+    FotosEmpaquetadasModule,
+    ...KIT_TARJETA,
     IonContent,
-    IonHeader,
     IonNote,
-    IonTitle,
-    IonToolbar,
     RouterModule.forChild([{ path: '', component: ActividadesPage }]),
   ],
   declarations: [ActividadesPage],

@@ -2,7 +2,7 @@ import { Component, OnInit, computed, inject, signal } from '@angular/core';
 import { NavController, ViewWillEnter } from '@ionic/angular/standalone';
 import { GrupoActividades } from '../../components/lista-actividades/lista-actividades.component';
 import { Actividad } from '../../lib/registros';
-import { rutaActividad } from '../../services/actividades.service';
+import { rutaActividad } from '../../lib/rutas';
 import { DatosService } from '../../services/datos.service';
 
 /** The heading's row keeps its measured height from one reading of the favourites to the next. */

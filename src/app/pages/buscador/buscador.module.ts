@@ -1,37 +1,18 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { IonContent } from '@ionic/angular/standalone';
+import { CabeceraModule } from '../../components/cabecera/cabecera.module';
+import { KIT_LISTA, KIT_SEGMENTO } from '../../components/kit';
 import { BuscadorPage } from './buscador.page';
-import {
-  IonBackButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonSearchbar,
-  IonSegment,
-  IonSegmentButton,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular/standalone';
 
 @NgModule({
   imports: [
     CommonModule,
-    IonBackButton,
-    IonButtons,
+    CabeceraModule,
+    ...KIT_LISTA,
+    ...KIT_SEGMENTO,
     IonContent,
-    IonHeader,
-    IonItem,
-    IonLabel,
-    IonList,
-    IonSearchbar,
-    IonSegment,
-    IonSegmentButton,
-    IonTitle,
-    IonToolbar,
     RouterModule.forChild([{ path: '', component: BuscadorPage }]),
   ],
   declarations: [BuscadorPage],

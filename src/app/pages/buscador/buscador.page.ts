@@ -1,7 +1,7 @@
 import { Component, OnInit, computed, inject } from '@angular/core';
-import { NavController, SearchbarCustomEvent } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/standalone';
 import { Navegador } from '../../platform/navegador';
-import { rutaActividad } from '../../services/actividades.service';
+import { rutaActividad } from '../../lib/rutas';
 import { AjustesService } from '../../services/ajustes.service';
 import { comoTexto } from '../../lib/registros';
 import { registrosDe } from '../../lib/reglas';
@@ -44,8 +44,7 @@ export class BuscadorPage implements OnInit {
     this._as.checkConexion();
   }
 
-  buscar(evento: Event): void {
-    const texto = (evento as SearchbarCustomEvent).detail.value ?? '';
+  buscar(texto: string): void {
     if (!this._as.online()) {
       void this._as.presentAlert(SOLO_EN_LINEA);
       return;

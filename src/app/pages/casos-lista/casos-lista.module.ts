@@ -2,19 +2,9 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import {
-  IonAvatar,
-  IonBackButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular/standalone';
+import { IonAvatar, IonContent, IonIcon } from '@ionic/angular/standalone';
+import { CabeceraModule } from '../../components/cabecera/cabecera.module';
+import { KIT_LISTA } from '../../components/kit';
 import { addIcons } from 'ionicons';
 import { ImagenServidorModule } from '../../components/imagen-servidor/imagen-servidor.module';
 import { document, images } from 'ionicons/icons';
@@ -23,19 +13,13 @@ import { CasosListaPage } from './casos-lista.page';
 @NgModule({
   imports: [
     CommonModule,
+    CabeceraModule,
     FormsModule,
     ImagenServidorModule,
+    ...KIT_LISTA,
     IonAvatar,
-    IonBackButton,
-    IonButtons,
     IonContent,
-    IonHeader,
     IonIcon,
-    IonItem,
-    IonLabel,
-    IonList,
-    IonTitle,
-    IonToolbar,
     RouterModule.forChild([{ path: '', component: CasosListaPage }]),
   ],
   declarations: [CasosListaPage],

@@ -1,7 +1,7 @@
 import { Component, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/standalone';
-import { AVATAR_GENERICO, codificar } from '../../lib/direcciones';
-import { esId } from '../../lib/registros';
+import { AVATAR_GENERICO } from '../../lib/direcciones';
+import { rutaCaso } from '../../lib/rutas';
 import { Caso, CasosService, tipoAdjunto } from '../../services/casos.service';
 import { Usuario, UsuarioService } from '../../services/usuario.service';
 
@@ -40,8 +40,9 @@ export class CasosListaPage {
   }
 
   casoImagen(id: unknown): void {
-    if (esId(id)) {
-      void this.nav.navigateForward(`/tabs/principal/casos/${codificar(id)}`);
+    const ruta = rutaCaso(id);
+    if (ruta) {
+      void this.nav.navigateForward(ruta);
     }
   }
 

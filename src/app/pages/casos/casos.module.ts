@@ -2,24 +2,9 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import {
-  IonAvatar,
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonCard,
-  IonCardContent,
-  IonCardHeader,
-  IonCardSubtitle,
-  IonCardTitle,
-  IonContent,
-  IonFooter,
-  IonHeader,
-  IonIcon,
-  IonInput,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular/standalone';
+import { IonAvatar, IonButton, IonContent, IonIcon, IonInput } from '@ionic/angular/standalone';
+import { CabeceraModule } from '../../components/cabecera/cabecera.module';
+import { KIT_PIE, KIT_TARJETA } from '../../components/kit';
 import { addIcons } from 'ionicons';
 import { document } from 'ionicons/icons';
 import { CasosPage } from './casos.page';
@@ -28,24 +13,16 @@ import { ImagenServidorModule } from '../../components/imagen-servidor/imagen-se
 @NgModule({
   imports: [
     CommonModule,
+    CabeceraModule,
     ImagenServidorModule,
     FormsModule,
+    ...KIT_TARJETA,
+    ...KIT_PIE,
     IonAvatar,
-    IonBackButton,
     IonButton,
-    IonButtons,
-    IonCard,
-    IonCardContent,
-    IonCardHeader,
-    IonCardSubtitle,
-    IonCardTitle,
     IonContent,
-    IonFooter,
-    IonHeader,
     IonIcon,
     IonInput,
-    IonTitle,
-    IonToolbar,
     RouterModule.forChild([{ path: '', component: CasosPage }]),
   ],
   declarations: [CasosPage],

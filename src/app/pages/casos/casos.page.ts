@@ -7,6 +7,7 @@ import { AjustesService } from '../../services/ajustes.service';
 import { Caso, CasosService, Comentario, numeroSocio, tipoAdjunto } from '../../services/casos.service';
 import { Usuario, UsuarioService } from '../../services/usuario.service';
 import { PostImagenComponent } from '../post-imagen/post-imagen.component';
+import { ID } from '../../lib/rutas';
 
 export const INICIA_SESION = 'Por favor inicia sesión';
 export const ENVIADO = 'Su comentario fue enviado correctamente';
@@ -28,7 +29,7 @@ export class CasosPage {
 
   readonly avatar = AVATAR_GENERICO;
   usuario: Usuario = {};
-  readonly id: string = this.ruta.snapshot.paramMap.get('id') ?? '';
+  readonly id: string = this.ruta.snapshot.paramMap.get(ID) ?? '';
   readonly casos = signal<Caso[] | undefined>(undefined);
   readonly comentarios = signal<Comentario[] | undefined>(undefined);
   /** The comment field's text. */

@@ -1,33 +1,19 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import {
-  IonBackButton,
-  IonButtons,
-  IonCard,
-  IonCardContent,
-  IonCardHeader,
-  IonCardTitle,
-  IonContent,
-  IonHeader,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular/standalone';
+import { IonContent } from '@ionic/angular/standalone';
+import { CabeceraModule } from '../../components/cabecera/cabecera.module';
+import { KIT_TARJETA } from '../../components/kit';
+import { FotosEmpaquetadasModule } from '../../components/fotos-empaquetadas/fotos-empaquetadas.module';
 import { CircuitoPage } from './circuito.page';
 
 @NgModule({
   imports: [
     CommonModule,
-    IonBackButton,
-    IonButtons,
-    IonCard,
-    IonCardContent,
-    IonCardHeader,
-    IonCardTitle,
+    CabeceraModule,
+    FotosEmpaquetadasModule,
+    ...KIT_TARJETA,
     IonContent,
-    IonHeader,
-    IonTitle,
-    IonToolbar,
     RouterModule.forChild([{ path: '', component: CircuitoPage }]),
   ],
   declarations: [CircuitoPage],

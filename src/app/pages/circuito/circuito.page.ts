@@ -1,6 +1,16 @@
-import { Component, inject } from '@angular/core';
-import { Archivos } from '../../platform/archivos';
-import { VisorFotos } from '../../platform/visor-fotos';
+import { Component } from '@angular/core';
+import { FotoEmpaquetada } from '../../components/fotos-empaquetadas/fotos-empaquetadas.component';
+
+/** The map of the two routes and the hotels' addresses, each a picture alone on its card. */
+export const MAPAS: readonly FotoEmpaquetada[] = [
+  { archivo: 'img/esquemas/rutas.jpg', ancho: 960, alto: 960, etiqueta: 'Ver el mapa de las rutas' },
+  {
+    archivo: 'img/esquemas/direcciones.jpg',
+    ancho: 960,
+    alto: 720,
+    etiqueta: 'Ver las direcciones de los hoteles',
+  },
+];
 
 @Component({
   selector: 'app-circuito',
@@ -9,10 +19,5 @@ import { VisorFotos } from '../../platform/visor-fotos';
   standalone: false,
 })
 export class CircuitoPage {
-  readonly photoViewer = inject(VisorFotos);
-  readonly file = inject(Archivos);
-
-  viewPhoto(img: string): void {
-    this.photoViewer.mostrar(`${this.file.carpetaPaquete()}www/assets/img/esquemas/${img}`, 'Esquema');
-  }
+  readonly fotos = MAPAS;
 }

@@ -4,6 +4,7 @@ import { arregloDe, compartido } from '../../lib/reglas';
 import { esAvatar } from '../../lib/socios';
 import { Ultima } from '../../lib/ultima';
 import { Congresista, CongresistasService } from '../../services/congresistas.service';
+import { ID } from '../../lib/rutas';
 
 /** One member of the directory, with each contact row only where the member shares it. */
 @Component({
@@ -28,7 +29,7 @@ export class CongresistaPage implements OnInit, OnDestroy {
   private readonly pantalla = new Ultima();
 
   ngOnInit(): void {
-    this.id = this.route.snapshot.paramMap.get('id') ?? '';
+    this.id = this.route.snapshot.paramMap.get(ID) ?? '';
     const vigente = this.pantalla.nueva();
     this._cs
       .getDetalles(this.id)

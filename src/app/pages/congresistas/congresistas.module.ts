@@ -1,16 +1,16 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonAvatar, IonItem, IonLabel } from '@ionic/angular/standalone';
+import { IonAvatar } from '@ionic/angular/standalone';
+import { KIT_FILAS } from '../../components/kit';
 import { ListaPaginadaModule } from '../../components/lista-paginada/lista-paginada.module';
 import { CongresistasPage } from './congresistas.page';
 
 @NgModule({
   imports: [
     CommonModule,
+    ...KIT_FILAS,
     IonAvatar,
-    IonItem,
-    IonLabel,
     ListaPaginadaModule,
     RouterModule.forChild([{ path: '', component: CongresistasPage }]),
   ],

@@ -1,7 +1,8 @@
 import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/standalone';
 import { esAvatar } from '../../lib/socios';
-import { CongresistasService, rutaCongresista } from '../../services/congresistas.service';
+import { rutaCongresista } from '../../lib/rutas';
+import { CongresistasService } from '../../services/congresistas.service';
 
 @Component({
   selector: 'app-congresistas',

@@ -1,19 +1,9 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import {
-  IonBackButton,
-  IonButtons,
-  IonCard,
-  IonCardHeader,
-  IonCardTitle,
-  IonContent,
-  IonHeader,
-  IonItem,
-  IonLabel,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular/standalone';
+import { IonContent } from '@ionic/angular/standalone';
+import { CabeceraModule } from '../../components/cabecera/cabecera.module';
+import { KIT_FILAS, KIT_TARJETA } from '../../components/kit';
 import { CongresosPage } from './congresos.page';
 import { VideoSeguroPipe } from './video-seguro.pipe';
 import { ImagenServidorModule } from '../../components/imagen-servidor/imagen-servidor.module';
@@ -21,18 +11,11 @@ import { ImagenServidorModule } from '../../components/imagen-servidor/imagen-se
 @NgModule({
   imports: [
     CommonModule,
+    CabeceraModule,
     ImagenServidorModule,
-    IonBackButton,
-    IonButtons,
-    IonCard,
-    IonCardHeader,
-    IonCardTitle,
+    ...KIT_TARJETA,
+    ...KIT_FILAS,
     IonContent,
-    IonHeader,
-    IonItem,
-    IonLabel,
-    IonTitle,
-    IonToolbar,
     RouterModule.forChild([{ path: '', component: CongresosPage }]),
   ],
   declarations: [CongresosPage, VideoSeguroPipe],

@@ -2,44 +2,20 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonCard,
-  IonCardContent,
-  IonCardHeader,
-  IonCardTitle,
-  IonContent,
-  IonHeader,
-  IonInput,
-  IonItem,
-  IonList,
-  IonTextarea,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular/standalone';
+import { IonContent, IonTextarea } from '@ionic/angular/standalone';
+import { CabeceraModule } from '../../components/cabecera/cabecera.module';
+import { KIT_FORMULARIO, KIT_TARJETA } from '../../components/kit';
 import { ContactoPage } from './contacto.page';
 
 @NgModule({
   imports: [
     CommonModule,
+    CabeceraModule,
     FormsModule,
-    IonBackButton,
-    IonButton,
-    IonButtons,
-    IonCard,
-    IonCardContent,
-    IonCardHeader,
-    IonCardTitle,
+    ...KIT_TARJETA,
+    ...KIT_FORMULARIO,
     IonContent,
-    IonHeader,
-    IonInput,
-    IonItem,
-    IonList,
     IonTextarea,
-    IonTitle,
-    IonToolbar,
     RouterModule.forChild([{ path: '', component: ContactoPage }]),
   ],
   declarations: [ContactoPage],

@@ -1,6 +1,19 @@
-import { Component, inject } from '@angular/core';
-import { Archivos } from '../../platform/archivos';
-import { VisorFotos } from '../../platform/visor-fotos';
+import { Component } from '@angular/core';
+import { FotoEmpaquetada } from '../../components/fotos-empaquetadas/fotos-empaquetadas.component';
+
+/** The chart of each congress day, Saturday to Tuesday. */
+export const ESQUEMAS: readonly FotoEmpaquetada[] = [
+  ['Sábado 25 May 2019', 'sabado.jpg'],
+  ['Domingo 26 May 2019', 'domingo.jpg'],
+  ['Lunes 27 May 2019', 'lunes.jpg'],
+  ['Martes 28 May 2019', 'martes.jpg'],
+].map(([dia, archivo]) => ({
+  archivo: `img/esquemas/${archivo}`,
+  ancho: 960,
+  alto: 1200,
+  encabezado: dia,
+  etiqueta: `Ver el esquema del ${dia}`,
+}));
 
 @Component({
   selector: 'app-esquema',
@@ -9,17 +22,5 @@ import { VisorFotos } from '../../platform/visor-fotos';
   standalone: false,
 })
 export class EsquemaPage {
-  readonly photoViewer = inject(VisorFotos);
-  readonly file = inject(Archivos);
-
-  readonly dias = [
-    { subtitulo: 'Sábado 25 May 2019', imagen: 'sabado.jpg' },
-    { subtitulo: 'Domingo 26 May 2019', imagen: 'domingo.jpg' },
-    { subtitulo: 'Lunes 27 May 2019', imagen: 'lunes.jpg' },
-    { subtitulo: 'Martes 28 May 2019', imagen: 'martes.jpg' },
-  ];
-
-  viewPhoto(img: string): void {
-    this.photoViewer.mostrar(`${this.file.carpetaPaquete()}www/assets/img/esquemas/${img}`, 'Esquema');
-  }
+  readonly fotos = ESQUEMAS;
 }

@@ -1,6 +1,18 @@
-import { Component, inject } from '@angular/core';
-import { Archivos } from '../../platform/archivos';
-import { VisorFotos } from '../../platform/visor-fotos';
+import { Component } from '@angular/core';
+import { FotoEmpaquetada } from '../../components/fotos-empaquetadas/fotos-empaquetadas.component';
+
+/** The exhibition's floor plans; the ground floor's file is "comercial.jpg". */
+export const PLANOS: readonly FotoEmpaquetada[] = [
+  ['Planta baja', 'comercial.jpg'],
+  ['Primer piso', 'primerpiso.jpg'],
+  ['Salones', 'salones.jpg'],
+].map(([plano, archivo]) => ({
+  archivo: `img/${archivo}`,
+  ancho: 960,
+  alto: 680,
+  encabezado: plano,
+  etiqueta: `Ver el plano: ${plano}`,
+}));
 
 @Component({
   selector: 'app-expocomercial',
@@ -9,16 +21,5 @@ import { VisorFotos } from '../../platform/visor-fotos';
   standalone: false,
 })
 export class ExpocomercialPage {
-  readonly photoViewer = inject(VisorFotos);
-  readonly file = inject(Archivos);
-
-  readonly planos = [
-    { titulo: 'Planta baja', imagen: 'comercial.jpg' },
-    { titulo: 'Primer piso', imagen: 'primerpiso.jpg' },
-    { titulo: 'Salones', imagen: 'salones.jpg' },
-  ];
-
-  viewPhoto(img: string): void {
-    this.photoViewer.mostrar(`${this.file.carpetaPaquete()}www/assets/img/${img}`, 'Plano');
-  }
+  readonly fotos = PLANOS;
 }

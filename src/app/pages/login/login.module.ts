@@ -2,19 +2,8 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import {
-  IonButton,
-  IonCard,
-  IonCardContent,
-  IonCardHeader,
-  IonCardTitle,
-  IonContent,
-  IonFooter,
-  IonInput,
-  IonItem,
-  IonList,
-  IonToolbar,
-} from '@ionic/angular/standalone';
+import { IonContent } from '@ionic/angular/standalone';
+import { KIT_FORMULARIO, KIT_PIE, KIT_TARJETA } from '../../components/kit';
 import { CamposSocioModule } from '../../components/campos-socio/campos-socio.module';
 import { SelectorAvatarModule } from '../../components/selector-avatar/selector-avatar.module';
 import { LoginPage } from './login.page';
@@ -23,17 +12,10 @@ import { LoginPage } from './login.page';
   imports: [
     CommonModule,
     FormsModule,
-    IonButton,
-    IonCard,
-    IonCardContent,
-    IonCardHeader,
-    IonCardTitle,
+    ...KIT_TARJETA,
+    ...KIT_FORMULARIO,
+    ...KIT_PIE,
     IonContent,
-    IonFooter,
-    IonInput,
-    IonItem,
-    IonList,
-    IonToolbar,
     CamposSocioModule,
     SelectorAvatarModule,
     RouterModule.forChild([{ path: '', component: LoginPage }]),

@@ -9,6 +9,7 @@ import {
   nuevaSolicitud,
   nuevosAvatares,
 } from '../../lib/socios';
+import { RUTAS } from '../../lib/rutas';
 import { AjustesService } from '../../services/ajustes.service';
 import { UsuarioService } from '../../services/usuario.service';
 
@@ -54,7 +55,7 @@ export class LoginPage {
     try {
       if (await this._us.login(this.loginUser.email, this.loginUser.password)) {
         void this._as.presentAlert('Bienvenido');
-        void this.navCtrl.navigateRoot('/tabs/login/usuario', { animated: true });
+        void this.navCtrl.navigateRoot(RUTAS.credencial, { animated: true });
       }
     } finally {
       this.entrando = false;
@@ -74,7 +75,7 @@ export class LoginPage {
     try {
       if (await this._us.registro(this.registerUser)) {
         void this._as.presentAlert('Registro exitoso');
-        void this.navCtrl.navigateRoot('/tabs/login/usuario', { animated: true });
+        void this.navCtrl.navigateRoot(RUTAS.credencial, { animated: true });
       }
     } finally {
       this.registrando = false;

@@ -1,31 +1,17 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import {
-  IonBackButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular/standalone';
+import { IonContent } from '@ionic/angular/standalone';
+import { CabeceraModule } from '../../components/cabecera/cabecera.module';
+import { KIT_LISTA } from '../../components/kit';
 import { MesadirectivaPage } from './mesadirectiva.page';
 
 @NgModule({
   imports: [
     CommonModule,
-    IonBackButton,
-    IonButtons,
+    CabeceraModule,
+    ...KIT_LISTA,
     IonContent,
-    IonHeader,
-    IonItem,
-    IonLabel,
-    IonList,
-    IonTitle,
-    IonToolbar,
     RouterModule.forChild([{ path: '', component: MesadirectivaPage }]),
   ],
   declarations: [MesadirectivaPage],

@@ -1,14 +1,8 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import {
-  IonButton,
-  IonCard,
-  IonCardContent,
-  IonCardHeader,
-  IonCardTitle,
-  IonIcon,
-} from '@ionic/angular/standalone';
+import { IonButton, IonIcon } from '@ionic/angular/standalone';
+import { KIT_TARJETA } from '../../components/kit';
 import { addIcons } from 'ionicons';
 import { link } from 'ionicons/icons';
 import { ImagenServidorModule } from '../../components/imagen-servidor/imagen-servidor.module';
@@ -19,11 +13,8 @@ import { PatrocinadoresPage } from './patrocinadores.page';
 @NgModule({
   imports: [
     CommonModule,
+    ...KIT_TARJETA,
     IonButton,
-    IonCard,
-    IonCardContent,
-    IonCardHeader,
-    IonCardTitle,
     IonIcon,
     ImagenServidorModule,
     ListaPaginadaModule,

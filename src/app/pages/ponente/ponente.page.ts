@@ -1,7 +1,8 @@
 import { Component, OnInit, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/standalone';
-import { ActividadesService, rutaActividad } from '../../services/actividades.service';
+import { ID, rutaActividad } from '../../lib/rutas';
+import { ActividadesService } from '../../services/actividades.service';
 
 @Component({
   selector: 'app-ponente',
@@ -18,7 +19,7 @@ export class PonentePage implements OnInit {
   readonly id = signal<string | undefined>(undefined);
 
   ngOnInit(): void {
-    const id = this.route.snapshot.paramMap.get('id') ?? '';
+    const id = this.route.snapshot.paramMap.get(ID) ?? '';
     this.id.set(id);
     // The list is shared by every speaker: the one opened before must not show under this name.
     this._as.actsPonente.set([]);

@@ -1,6 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/standalone';
-import { PonentesService, rutaPonente } from '../../services/ponentes.service';
+import { rutaPonente } from '../../lib/rutas';
+import { PonentesService } from '../../services/ponentes.service';
 
 @Component({
   selector: 'app-ponentes',

@@ -6,6 +6,7 @@ import { reglaPerfil } from '../../services/perfil';
 import { Navegador } from '../../platform/navegador';
 import { Plataforma } from '../../platform/plataforma';
 import { PdfEmpaquetado } from '../../platform/pdf-empaquetado';
+import { RUTAS, TRAMOS, Tramo, rutaPrincipal } from '../../lib/rutas';
 import { AjustesService, Congreso } from '../../services/ajustes.service';
 import { UsuarioService } from '../../services/usuario.service';
 
@@ -26,7 +27,7 @@ export interface EntradaMenu {
   condicion?: () => boolean;
 }
 
-const MIEMBROS = ['agenda', 'congresistas'];
+const MIEMBROS: readonly Tramo[] = [TRAMOS.agenda, TRAMOS.congresistas];
 const PROGRAMA = 'programa_final.pdf';
 
 @Component({
@@ -52,63 +53,79 @@ export class PrincipalPage implements OnInit {
 
   readonly sociedad: EntradaMenu[] = [
     { nombre: 'Socios', imagen: 'socios.png', accion: () => void this.validarVista() },
-    { nombre: 'Coloquios y cursos', imagen: 'coloq.png', accion: () => this.navegarPagina('coloquios') },
-    { nombre: 'Transmisión en vivo', imagen: 'transm.png', accion: () => this.navegarPagina('transm-lista') },
+    { nombre: 'Coloquios y cursos', imagen: 'coloq.png', accion: () => this.navegarPagina(TRAMOS.coloquios) },
+    {
+      nombre: 'Transmisión en vivo',
+      imagen: 'transm.png',
+      accion: () => this.navegarPagina(TRAMOS.transmLista),
+    },
     {
       nombre: 'Congreso',
       iconoCongreso: true,
-      accion: () => this.navegarPagina('congresos'),
+      accion: () => this.navegarPagina(TRAMOS.congresos),
       condicion: () => this.congreso(),
     },
-    { nombre: 'Sesiones', imagen: 'sesion.png', accion: () => this.navegarPagina('sesiones') },
-    { nombre: 'Webinars', imagen: 'webinars.png', accion: () => this.navegarPagina('webinars') },
-    { nombre: 'Comunicados', imagen: 'comunicados.png', accion: () => this.navegarPagina('comunicados') },
-    { nombre: 'Seguro', imagen: 'seguro.png', accion: () => this.navegarPagina('seguro') },
+    { nombre: 'Sesiones', imagen: 'sesion.png', accion: () => this.navegarPagina(TRAMOS.sesiones) },
+    { nombre: 'Webinars', imagen: 'webinars.png', accion: () => this.navegarPagina(TRAMOS.webinars) },
+    {
+      nombre: 'Comunicados',
+      imagen: 'comunicados.png',
+      accion: () => this.navegarPagina(TRAMOS.comunicados),
+    },
+    { nombre: 'Seguro', imagen: 'seguro.png', accion: () => this.navegarPagina(TRAMOS.seguro) },
     {
       nombre: 'Revista',
       imagen: 'REVISTA.png',
       accion: () => this.abrirWeb(environment.enlaces.revista, '_system'),
     },
-    { nombre: 'Mesa directiva', imagen: 'mesa.png', accion: () => this.navegarPagina('mesadirectiva') },
+    { nombre: 'Mesa directiva', imagen: 'mesa.png', accion: () => this.navegarPagina(TRAMOS.mesadirectiva) },
     {
       nombre: 'Solicitud de artículos',
       imagen: 'articulos.png',
       accion: () => this.abrirWeb(`${environment.enlaces.sitioWeb}/solicitud_articulos.php`, '_system'),
     },
-    { nombre: 'Campaña', imagen: 'clarivo.png', accion: () => this.navegarPagina('bienvenida') },
-    { nombre: 'Casos clínicos', imagen: 'casos.png', accion: () => this.navegarPagina('lista') },
+    { nombre: 'Campaña', imagen: 'clarivo.png', accion: () => this.navegarPagina(TRAMOS.bienvenida) },
+    { nombre: 'Casos clínicos', imagen: 'casos.png', accion: () => this.navegarPagina(TRAMOS.lista) },
     {
       nombre: 'Redes sociales',
       imagen: 'redes.png',
       accion: () => this.abrirWeb(environment.enlaces.redSocial, '_system'),
     },
-    { nombre: 'Contacto', imagen: 'contact.png', accion: () => this.navegarPagina('contacto') },
+    { nombre: 'Contacto', imagen: 'contact.png', accion: () => this.navegarPagina(TRAMOS.contacto) },
   ];
 
   readonly congresoMenu: EntradaMenu[] = [
-    { nombre: 'Programa general', glifo: 'time', accion: () => this.navegarPagina('programa') },
-    { nombre: 'Buscador', glifo: 'search', accion: () => this.navegarPagina('buscador') },
-    { nombre: 'Esquema general de actividades', glifo: 'map', accion: () => this.navegarPagina('esquema') },
-    { nombre: 'Carteles', glifo: 'easel', accion: () => this.navegarPagina('carteles') },
-    { nombre: 'Videos', glifo: 'play', accion: () => this.navegarPagina('videos') },
+    { nombre: 'Programa general', glifo: 'time', accion: () => this.navegarPagina(TRAMOS.programa) },
+    { nombre: 'Buscador', glifo: 'search', accion: () => this.navegarPagina(TRAMOS.buscador) },
+    {
+      nombre: 'Esquema general de actividades',
+      glifo: 'map',
+      accion: () => this.navegarPagina(TRAMOS.esquema),
+    },
+    { nombre: 'Carteles', glifo: 'easel', accion: () => this.navegarPagina(TRAMOS.carteles) },
+    { nombre: 'Videos', glifo: 'play', accion: () => this.navegarPagina(TRAMOS.videos) },
     {
       nombre: 'Actividades QVR',
       imagen: 'qvr.png',
       etiqueta: true,
-      accion: () => this.navegarPagina('actividades'),
+      accion: () => this.navegarPagina(TRAMOS.actividades),
     },
-    { nombre: 'Ponentes', glifo: 'people', accion: () => this.navegarPagina('ponentes') },
-    { nombre: 'Mensaje de bienvenida', glifo: 'text', accion: () => this.navegarPagina('bienvenida') },
+    { nombre: 'Ponentes', glifo: 'people', accion: () => this.navegarPagina(TRAMOS.ponentes) },
+    { nombre: 'Mensaje de bienvenida', glifo: 'text', accion: () => this.navegarPagina(TRAMOS.bienvenida) },
     {
       nombre: 'Lugares de interes',
       glifo: 'globe',
       accion: () => this.abrirWeb(environment.enlaces.hotel, '_system'),
     },
-    { nombre: 'Exposición comercial', glifo: 'flask', accion: () => this.navegarPagina('expocomercial') },
-    { nombre: 'Patrocinadores', glifo: 'ribbon', accion: () => this.navegarPagina('patrocinadores') },
-    { nombre: 'Circuito de autobuses', glifo: 'bus', accion: () => this.navegarPagina('circuito') },
-    { nombre: 'Mi agenda', glifo: 'calendar', accion: () => this.navegarPagina('agenda') },
-    { nombre: 'Congresistas', glifo: 'people-circle', accion: () => this.navegarPagina('congresistas') },
+    {
+      nombre: 'Exposición comercial',
+      glifo: 'flask',
+      accion: () => this.navegarPagina(TRAMOS.expocomercial),
+    },
+    { nombre: 'Patrocinadores', glifo: 'ribbon', accion: () => this.navegarPagina(TRAMOS.patrocinadores) },
+    { nombre: 'Circuito de autobuses', glifo: 'bus', accion: () => this.navegarPagina(TRAMOS.circuito) },
+    { nombre: 'Mi agenda', glifo: 'calendar', accion: () => this.navegarPagina(TRAMOS.agenda) },
+    { nombre: 'Congresistas', glifo: 'people-circle', accion: () => this.navegarPagina(TRAMOS.congresistas) },
     { nombre: 'Descargar Programa', glifo: 'download', accion: () => this.openLocalPdf() },
   ];
 
@@ -125,19 +142,19 @@ export class PrincipalPage implements OnInit {
     return !!icono && icono !== `${URL_SERVICIOS}/`;
   }
 
-  navegarPagina(pagina: string): void {
+  navegarPagina(pagina: Tramo): void {
     void this.irA(pagina);
   }
 
   /** Never fails: a token that cannot be read counts as none. */
-  private async irA(pagina: string): Promise<void> {
+  private async irA(pagina: Tramo): Promise<void> {
     console.log(pagina);
     if (MIEMBROS.includes(pagina) && !(await this._us.tienePermiso().catch(() => false))) {
       void this._as.presentAlert('Inicia sesión para ver esta sección');
-      void this.nav.navigateRoot('/tabs/login');
+      void this.nav.navigateRoot(RUTAS.acceso);
       return;
     }
-    void this.nav.navigateForward(`/tabs/principal/${pagina}`);
+    void this.nav.navigateForward(rutaPrincipal(pagina));
   }
 
   validarVista(): Promise<void> {

@@ -1,35 +1,19 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { IonContent } from '@ionic/angular/standalone';
+import { CabeceraModule } from '../../components/cabecera/cabecera.module';
+import { KIT_SEGMENTO } from '../../components/kit';
 import { ListaActividadesModule } from '../../components/lista-actividades/lista-actividades.module';
 import { ProgramaPage } from './programa.page';
-import {
-  IonBackButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonLabel,
-  IonSearchbar,
-  IonSegment,
-  IonSegmentButton,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular/standalone';
 
 @NgModule({
   imports: [
     CommonModule,
+    CabeceraModule,
     ListaActividadesModule,
-    IonBackButton,
-    IonButtons,
+    ...KIT_SEGMENTO,
     IonContent,
-    IonHeader,
-    IonLabel,
-    IonSearchbar,
-    IonSegment,
-    IonSegmentButton,
-    IonTitle,
-    IonToolbar,
     RouterModule.forChild([{ path: '', component: ProgramaPage }]),
   ],
   declarations: [ProgramaPage],

@@ -1,5 +1,5 @@
 import { Component, OnInit, ViewChild, computed, effect, inject, untracked } from '@angular/core';
-import { NavController, SearchbarCustomEvent, SegmentCustomEvent } from '@ionic/angular/standalone';
+import { NavController, SegmentCustomEvent } from '@ionic/angular/standalone';
 import {
   GrupoActividades,
   ListaActividadesComponent,
@@ -7,7 +7,8 @@ import {
 import { mismoId } from '../../lib/mismo-id';
 import { Actividad } from '../../lib/registros';
 import { comoArreglo } from '../../lib/reglas';
-import { ActividadesService, rutaActividad } from '../../services/actividades.service';
+import { rutaActividad } from '../../lib/rutas';
+import { ActividadesService } from '../../services/actividades.service';
 
 /** The congress days, always these four whatever the programme holds. */
 export const BOTONES_DIA = [
@@ -64,8 +65,8 @@ export class ProgramaPage implements OnInit {
     );
   }
 
-  buscar(evento: Event): void {
-    void this._as.buscar((evento as SearchbarCustomEvent).detail.value ?? '');
+  buscar(texto: string): void {
+    void this._as.buscar(texto);
   }
 
   /** Choosing a day only filters the days already held. */

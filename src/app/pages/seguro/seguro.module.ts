@@ -1,35 +1,18 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import {
-  IonBackButton,
-  IonButtons,
-  IonCard,
-  IonCardHeader,
-  IonCardTitle,
-  IonContent,
-  IonHeader,
-  IonItem,
-  IonLabel,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular/standalone';
+import { IonContent } from '@ionic/angular/standalone';
+import { CabeceraModule } from '../../components/cabecera/cabecera.module';
+import { KIT_FILAS, KIT_TARJETA } from '../../components/kit';
 import { SeguroPage } from './seguro.page';
 
 @NgModule({
   imports: [
     CommonModule,
-    IonBackButton,
-    IonButtons,
-    IonCard,
-    IonCardHeader,
-    IonCardTitle,
+    CabeceraModule,
+    ...KIT_TARJETA,
+    ...KIT_FILAS,
     IonContent,
-    IonHeader,
-    IonItem,
-    IonLabel,
-    IonTitle,
-    IonToolbar,
     RouterModule.forChild([{ path: '', component: SeguroPage }]),
   ],
   declarations: [SeguroPage],

@@ -1,16 +1,17 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { UsuarioGuard } from '../../guards/usuario.guard';
+import { RUTAS, TRAMOS, conId } from '../../lib/rutas';
 import { TabsPage } from './tabs.page';
 
 // Every screen of the app, under "/tabs". A path that matches nothing here is refused.
-const routes: Routes = [
+export const routes: Routes = [
   {
-    path: 'tabs',
+    path: TRAMOS.tabs,
     component: TabsPage,
     children: [
       {
-        path: 'notificaciones',
+        path: TRAMOS.notificaciones,
         children: [
           {
             path: '',
@@ -20,166 +21,166 @@ const routes: Routes = [
         ],
       },
       {
-        path: 'principal',
+        path: TRAMOS.principal,
         children: [
           {
             path: '',
             loadChildren: () => import('../principal/principal.module').then((m) => m.PrincipalPageModule),
           },
           {
-            path: 'contacto',
+            path: TRAMOS.contacto,
             loadChildren: () => import('../contacto/contacto.module').then((m) => m.ContactoPageModule),
           },
           {
-            path: 'coloquios',
+            path: TRAMOS.coloquios,
             loadChildren: () => import('../coloquios/coloquios.module').then((m) => m.ColoquiosPageModule),
           },
           {
-            path: 'webinars',
+            path: TRAMOS.webinars,
             loadChildren: () => import('../webinars/webinars.module').then((m) => m.WebinarsPageModule),
           },
           {
-            path: 'comunicados',
+            path: TRAMOS.comunicados,
             loadChildren: () =>
               import('../comunicados/comunicados.module').then((m) => m.ComunicadosPageModule),
           },
           {
-            path: 'congresos',
+            path: TRAMOS.congresos,
             loadChildren: () => import('../congresos/congresos.module').then((m) => m.CongresosPageModule),
           },
           {
-            path: 'seguro',
+            path: TRAMOS.seguro,
             loadChildren: () => import('../seguro/seguro.module').then((m) => m.SeguroPageModule),
           },
           {
-            path: 'sesiones',
+            path: TRAMOS.sesiones,
             loadChildren: () => import('../sesiones/sesiones.module').then((m) => m.SesionesPageModule),
           },
           {
-            path: 'mesadirectiva',
+            path: TRAMOS.mesadirectiva,
             loadChildren: () =>
               import('../mesadirectiva/mesadirectiva.module').then((m) => m.MesadirectivaPageModule),
           },
           {
-            path: 'casos/:id',
+            path: conId(TRAMOS.casos),
             loadChildren: () => import('../casos/casos.module').then((m) => m.CasosPageModule),
           },
           {
-            path: 'lista',
+            path: TRAMOS.lista,
             loadChildren: () =>
               import('../casos-lista/casos-lista.module').then((m) => m.CasosListaPageModule),
           },
           {
-            path: 'usuario',
+            path: TRAMOS.usuario,
             canMatch: [UsuarioGuard],
             loadChildren: () => import('../usuario/usuario.module').then((m) => m.UsuarioPageModule),
           },
           {
-            path: 'programa',
+            path: TRAMOS.programa,
             children: [
               {
                 path: '',
                 loadChildren: () => import('../programa/programa.module').then((m) => m.ProgramaPageModule),
               },
               {
-                path: 'actividad/:id',
+                path: conId(TRAMOS.actividad),
                 loadChildren: () =>
                   import('../actividad/actividad.module').then((m) => m.ActividadPageModule),
               },
             ],
           },
           {
-            path: 'buscador',
+            path: TRAMOS.buscador,
             loadChildren: () => import('../buscador/buscador.module').then((m) => m.BuscadorPageModule),
           },
           {
-            path: 'esquema',
+            path: TRAMOS.esquema,
             loadChildren: () => import('../esquema/esquema.module').then((m) => m.EsquemaPageModule),
           },
           {
-            path: 'carteles',
+            path: TRAMOS.carteles,
             loadChildren: () => import('../carteles/carteles.module').then((m) => m.CartelesPageModule),
           },
           {
-            path: 'videos',
+            path: TRAMOS.videos,
             loadChildren: () => import('../videos/videos.module').then((m) => m.VideosPageModule),
           },
           {
-            path: 'actividades',
+            path: TRAMOS.actividades,
             loadChildren: () =>
               import('../actividades/actividades.module').then((m) => m.ActividadesPageModule),
           },
           {
-            path: 'ponentes',
+            path: TRAMOS.ponentes,
             children: [
               {
                 path: '',
                 loadChildren: () => import('../ponentes/ponentes.module').then((m) => m.PonentesPageModule),
               },
               {
-                path: 'ponente/:id',
+                path: conId(TRAMOS.ponente),
                 loadChildren: () => import('../ponente/ponente.module').then((m) => m.PonentePageModule),
               },
             ],
           },
           {
-            path: 'bienvenida',
+            path: TRAMOS.bienvenida,
             loadChildren: () => import('../bienvenida/bienvenida.module').then((m) => m.BienvenidaPageModule),
           },
           {
-            path: 'expocomercial',
+            path: TRAMOS.expocomercial,
             loadChildren: () =>
               import('../expocomercial/expocomercial.module').then((m) => m.ExpocomercialPageModule),
           },
           {
-            path: 'patrocinadores',
+            path: TRAMOS.patrocinadores,
             loadChildren: () =>
               import('../patrocinadores/patrocinadores.module').then((m) => m.PatrocinadoresPageModule),
           },
           {
-            path: 'circuito',
+            path: TRAMOS.circuito,
             loadChildren: () => import('../circuito/circuito.module').then((m) => m.CircuitoPageModule),
           },
           {
-            path: 'agenda',
+            path: TRAMOS.agenda,
             loadChildren: () => import('../agenda/agenda.module').then((m) => m.AgendaPageModule),
           },
           // Two entries, not a parent with two children: a parent whose guarded child is refused
           // would still match on its own, showing nothing new under the refused address.
           {
-            path: 'congresistas',
+            path: TRAMOS.congresistas,
             pathMatch: 'full',
             canMatch: [UsuarioGuard],
             loadChildren: () =>
               import('../congresistas/congresistas.module').then((m) => m.CongresistasPageModule),
           },
           {
-            path: 'congresistas/congresista/:id',
+            path: `${TRAMOS.congresistas}/${conId(TRAMOS.congresista)}`,
             loadChildren: () =>
               import('../congresista/congresista.module').then((m) => m.CongresistaPageModule),
           },
           {
-            path: 'transm-lista',
+            path: TRAMOS.transmLista,
             loadChildren: () =>
               import('../transm-lista/transm-lista.module').then((m) => m.TransmListaPageModule),
           },
         ],
       },
       {
-        path: 'login',
+        path: TRAMOS.login,
         children: [
           { path: '', loadChildren: () => import('../login/login.module').then((m) => m.LoginPageModule) },
           {
-            path: 'usuario',
+            path: TRAMOS.usuario,
             canMatch: [UsuarioGuard],
             loadChildren: () => import('../usuario/usuario.module').then((m) => m.UsuarioPageModule),
           },
         ],
       },
-      { path: '', redirectTo: '/tabs/principal', pathMatch: 'full' },
+      { path: '', redirectTo: RUTAS.inicio, pathMatch: 'full' },
     ],
   },
-  { path: '', redirectTo: '/tabs/principal', pathMatch: 'full' },
+  { path: '', redirectTo: RUTAS.inicio, pathMatch: 'full' },
 ];
 
 @NgModule({

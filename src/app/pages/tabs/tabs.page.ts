@@ -1,5 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/standalone';
+import { TRAMOS } from '../../lib/rutas';
 import { AjustesService } from '../../services/ajustes.service';
 import { reglaPerfil } from '../../services/perfil';
 import { UsuarioService } from '../../services/usuario.service';
@@ -12,6 +13,8 @@ import { UsuarioService } from '../../services/usuario.service';
 })
 export class TabsPage {
   readonly _as = inject(AjustesService);
+  /** The two tab stacks the bar switches between. */
+  readonly tramos = TRAMOS;
   private readonly _us = inject(UsuarioService);
   private readonly nav = inject(NavController);
 

@@ -1,41 +1,22 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonCard,
-  IonCardHeader,
-  IonCardSubtitle,
-  IonCardTitle,
-  IonContent,
-  IonHeader,
-  IonItem,
-  IonList,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular/standalone';
+import { IonButton, IonContent, IonItem, IonList } from '@ionic/angular/standalone';
+import { CabeceraModule } from '../../components/cabecera/cabecera.module';
+import { KIT_TARJETA } from '../../components/kit';
 import { TransmListaPage } from './transm-lista.page';
 import { ImagenServidorModule } from '../../components/imagen-servidor/imagen-servidor.module';
 
 @NgModule({
   imports: [
     CommonModule,
+    CabeceraModule,
     ImagenServidorModule,
-    IonBackButton,
+    ...KIT_TARJETA,
     IonButton,
-    IonButtons,
-    IonCard,
-    IonCardHeader,
-    IonCardSubtitle,
-    IonCardTitle,
     IonContent,
-    IonHeader,
     IonItem,
     IonList,
-    IonTitle,
-    IonToolbar,
     RouterModule.forChild([{ path: '', component: TransmListaPage }]),
   ],
   declarations: [TransmListaPage],

@@ -2,23 +2,9 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import {
-  IonButton,
-  IonButtons,
-  IonCard,
-  IonCardContent,
-  IonCardHeader,
-  IonCardSubtitle,
-  IonCardTitle,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonInput,
-  IonItem,
-  IonLabel,
-  IonToggle,
-  IonToolbar,
-} from '@ionic/angular/standalone';
+import { IonContent, IonToggle } from '@ionic/angular/standalone';
+import { CabeceraModule } from '../../components/cabecera/cabecera.module';
+import { KIT_BOTONES, KIT_FILAS, KIT_TARJETA } from '../../components/kit';
 import { addIcons } from 'ionicons';
 import { bookmark, exit, today } from 'ionicons/icons';
 import { ImagenServidorModule } from '../../components/imagen-servidor/imagen-servidor.module';
@@ -29,23 +15,14 @@ import { UsuarioPage } from './usuario.page';
 @NgModule({
   imports: [
     CommonModule,
+    CabeceraModule,
     ImagenServidorModule,
     FormsModule,
-    IonButton,
-    IonButtons,
-    IonCard,
-    IonCardContent,
-    IonCardHeader,
-    IonCardSubtitle,
-    IonCardTitle,
+    ...KIT_TARJETA,
+    ...KIT_BOTONES,
+    ...KIT_FILAS,
     IonContent,
-    IonHeader,
-    IonIcon,
-    IonInput,
-    IonItem,
-    IonLabel,
     IonToggle,
-    IonToolbar,
     CamposSocioModule,
     SelectorAvatarModule,
     RouterModule.forChild([{ path: '', component: UsuarioPage }]),
