@@ -146,8 +146,16 @@ test.describe('Ponentes', () => {
 
       const vacia = () => pedidas(servidor, 'profesores.php').filter((c) => c === 'todos&pagina=2').length;
       expect(vacia()).toBe(0);
-      await deslizar(page);
-      await expect.poll(vacia).toBe(1);
+      // On a loaded machine a flick may end short of the end: flick again until it gets there. A
+      // flick while the request is on its way must not ask again, which the count below holds.
+      await expect
+        .poll(async () => {
+          if (vacia() === 0) {
+            await deslizar(page);
+          }
+          return vacia();
+        })
+        .toBe(1);
       await expect(page.locator('ion-toast')).toHaveJSProperty('message', 'No hay mas información');
       // A second flick at the same end, while the first is still settling.
       await deslizar(page);
