@@ -180,7 +180,7 @@ async function abrir(page: Page, servidor: ServidorQvr, estado: Estado, modo: st
       page.evaluate(
         () =>
           document
-            .getAnimations({ subtree: true } as GetAnimationsOptions)
+            .getAnimations()
             .filter((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity).length,
       ),
     )
