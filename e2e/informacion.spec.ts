@@ -29,7 +29,8 @@ test.describe('Congreso nacional', () => {
     expect(await marco.evaluate((m) => m.getBoundingClientRect().width)).toBeGreaterThan(300);
 
     const sitio = page.waitForEvent('popup');
-    await pantalla.locator('.enlace').click();
+    // The bar is named by the address it shows, not by the name of the empty bar drawn before.
+    await pantalla.getByRole('button', { name: CONGRESO.url, exact: true }).click();
     expect((await sitio).url()).toBe('https://congreso.qevaria.example/');
     const imagen = page.waitForEvent('popup');
     await pantalla.getByRole('button', { name: 'Imagen de Congreso Nacional QVR 2027' }).click();
@@ -47,6 +48,7 @@ test.describe('Congreso nacional', () => {
     await expect(pantalla.locator('ion-title')).toHaveText('Congreso');
     await expect(pantalla.locator('iframe')).toHaveCount(0);
     await expect(pantalla.locator('img')).toHaveCount(0);
+    await expect(pantalla.getByRole('button', { name: 'Página del congreso', exact: true })).toBeVisible();
     await expect(page.locator('ion-toast, ion-alert')).toHaveCount(0);
   });
 });

@@ -38,6 +38,7 @@ describe('VisorFotosModal', () => {
               component: VisorFotoComponent,
               componentProps: { direccion, titulo: 'Esquema' },
               cssClass: 'modal-fullscreen',
+              htmlAttributes: { 'aria-label': 'Esquema' },
             },
           ]
         : [],

@@ -22,6 +22,8 @@ export class VisorFotosModal extends VisorFotos {
       .create({
         component: VisorFotoComponent,
         componentProps: { direccion, titulo },
+        // The dialog is named by the title it shows.
+        htmlAttributes: { 'aria-label': titulo },
         cssClass: 'modal-fullscreen',
       })
       .then((modal) => modal.present())

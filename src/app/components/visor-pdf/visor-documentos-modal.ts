@@ -17,6 +17,8 @@ export class VisorDocumentosModal extends VisorDocumentos {
     const modal = await this.modales.create({
       component: VisorPdfComponent,
       componentProps: { direccion, titulo },
+      // The dialog is named by the title it shows.
+      htmlAttributes: { 'aria-label': titulo },
     });
     await modal.present();
   }

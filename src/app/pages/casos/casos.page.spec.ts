@@ -156,6 +156,7 @@ describe('CasosPage', () => {
         cssClass: 'modal-fullscreen',
         keyboardClose: true,
         showBackdrop: true,
+        htmlAttributes: { 'aria-label': 'Imagen del caso' },
       });
     }
   });

@@ -6,7 +6,7 @@ import { Navegador } from '../../platform/navegador';
 import { AjustesService } from '../../services/ajustes.service';
 import { Caso, CasosService, Comentario, numeroSocio, tipoAdjunto } from '../../services/casos.service';
 import { Usuario, UsuarioService } from '../../services/usuario.service';
-import { PostImagenComponent } from '../post-imagen/post-imagen.component';
+import { IMAGEN_DEL_CASO, PostImagenComponent } from '../post-imagen/post-imagen.component';
 import { ID } from '../../lib/rutas';
 
 export const INICIA_SESION = 'Por favor inicia sesión';
@@ -77,6 +77,7 @@ export class CasosPage {
       cssClass: 'modal-fullscreen',
       keyboardClose: true,
       showBackdrop: true,
+      htmlAttributes: { 'aria-label': IMAGEN_DEL_CASO },
     });
     await modal.present();
   }

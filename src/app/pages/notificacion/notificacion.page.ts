@@ -3,6 +3,9 @@ import { ModalController } from '@ionic/angular/standalone';
 import { Notificacion } from '../../lib/registros';
 import { Navegador } from '../../platform/navegador';
 
+/** The view's title, which also names it as a dialog. */
+export const TITULO_NOTIFICACION = 'Notificación';
+
 @Component({
   selector: 'app-notificacion',
   templateUrl: './notificacion.page.html',
@@ -14,6 +17,7 @@ export class NotificacionPage {
   private readonly navegador = inject(Navegador);
 
   @Input() notificacion: Notificacion = {};
+  readonly titulo = TITULO_NOTIFICACION;
 
   salir(): void {
     void this.modales.dismiss();

@@ -5,7 +5,7 @@ import { MensajePush, Notificacion, esId } from '../../lib/registros';
 import { marcado } from '../../lib/reglas';
 import { AjustesService } from '../../services/ajustes.service';
 import { PushService } from '../../services/push.service';
-import { NotificacionPage } from '../notificacion/notificacion.page';
+import { NotificacionPage, TITULO_NOTIFICACION } from '../notificacion/notificacion.page';
 
 /**
  * A push message shown as a notification: its title and text, and the server notification's id
@@ -66,7 +66,12 @@ export class NotificacionesPage implements OnInit {
   }
 
   async verNotificacion(notificacion: Notificacion): Promise<void> {
-    const creada = this.modales.create({ component: NotificacionPage, componentProps: { notificacion } });
+    // The toolkit's dialog element is its own: the name reaches it through the modal's attributes.
+    const creada = this.modales.create({
+      component: NotificacionPage,
+      componentProps: { notificacion },
+      htmlAttributes: { 'aria-label': TITULO_NOTIFICACION },
+    });
     const vista: Notificacion = { ...notificacion, visto: 1 };
     this.mensajes.update((lista) => lista.map((n) => (n === notificacion ? vista : n)));
     const modal = await creada;
