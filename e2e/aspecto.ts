@@ -1,4 +1,6 @@
 import { Page } from '@playwright/test';
+import { ServidorQvr } from '../server/servidor';
+import { conToken, expect } from './fixtures';
 
 /** What is wrong with the texts drawn on the screen, each fault as "text ‹where›". */
 export interface FaltasDeTexto {
@@ -8,7 +10,7 @@ export interface FaltasDeTexto {
   partidas: string[];
   /** Lines of text drawn over lines of another text. */
   encimadas: string[];
-  /** Words closer than `margen` px to the left or right edge of the screen. */
+  /** Words and fields closer than `margen` px to the left or right edge of the screen. */
   alBorde: string[];
   /** Boxes that scroll sideways, and a page wider than the screen. */
   anchas: string[];
@@ -79,8 +81,9 @@ export function faltasDeTexto(page: Page, opciones: OpcionesFaltas = {}): Promis
         return caja;
       };
 
-      // Every text node, in the page and in the open shadow trees.
+      // Every text node and every field, in the page and in the open shadow trees.
       const textos: Text[] = [];
+      const campos: Element[] = [];
       const recorrer = (raiz: Node): void => {
         const paseo = document.createTreeWalker(raiz, NodeFilter.SHOW_ELEMENT | NodeFilter.SHOW_TEXT);
         for (let n: Node | null = paseo.currentNode; n; n = paseo.nextNode()) {
@@ -88,8 +91,13 @@ export function faltasDeTexto(page: Page, opciones: OpcionesFaltas = {}): Promis
             if (n.data.trim()) {
               textos.push(n);
             }
-          } else if (n instanceof Element && n.shadowRoot) {
-            recorrer(n.shadowRoot);
+          } else if (n instanceof Element) {
+            if (n.matches('input:not([type=hidden]), textarea')) {
+              campos.push(n);
+            }
+            if (n.shadowRoot) {
+              recorrer(n.shadowRoot);
+            }
           }
         }
       };
@@ -152,6 +160,28 @@ export function faltasDeTexto(page: Page, opciones: OpcionesFaltas = {}): Promis
         }
       }
 
+      // A field's box keeps the same room from the edges as a text.
+      for (const campo of campos) {
+        const r = campo.getBoundingClientRect();
+        const clip = recorte(campo);
+        const visible =
+          r.width > 1 &&
+          r.bottom > clip.t + 1 &&
+          r.top < clip.b - 1 &&
+          r.right > clip.l + 1 &&
+          r.left < clip.r - 1;
+        if (
+          visible &&
+          campo.checkVisibility({ checkVisibilityCSS: true }) &&
+          !campo.closest('[inert]') &&
+          (r.left < margen - 0.5 || r.right > ancho - margen + 0.5)
+        ) {
+          faltas['alBorde'].push(
+            `${campo.localName}[name=${campo.getAttribute('name') ?? ''}] ‹${nombre(campo)}›`,
+          );
+        }
+      }
+
       // Two texts whose lines cover each other by more than a sliver.
       const vistas = new Set<string>();
       for (let i = 0; i < lineas.length; i++) {
@@ -202,4 +232,145 @@ export async function textoAl(page: Page, porcentaje: number): Promise<void> {
   await page.evaluate((p) => {
     document.documentElement.style.fontSize = `${p}%`;
   }, porcentaje);
+}
+
+/** A screen as a user reaches it. */
+export interface Pantalla {
+  /** Its element, e.g. "app-carteles". */
+  selector: string;
+  menu: 'sociedad' | 'congreso';
+  /** The home grid's entry that opens it (so that its back button shows)… */
+  entrada?: string;
+  /** …or its path, opened right there. */
+  ruta?: string;
+  /** Reached only by a signed-in member. */
+  socio?: boolean;
+  /** A text the screen shows once it has drawn what it loads. */
+  listo?: string;
+  /** Boxes of the screen meant to scroll sideways. */
+  deslizables?: string[];
+}
+
+/** Every screen of both layouts, reached as a user reaches it. */
+export const PANTALLAS: Pantalla[] = [
+  { selector: 'app-principal', menu: 'sociedad', ruta: '/tabs/principal' },
+  { selector: 'app-principal', menu: 'congreso', ruta: '/tabs/principal', listo: 'Programa general' },
+  { selector: 'app-notificaciones', menu: 'sociedad', ruta: '/tabs/notificaciones', listo: 'Cambio de sala' },
+  { selector: 'app-notificaciones', menu: 'congreso', ruta: '/tabs/notificaciones', listo: 'Cambio de sala' },
+  { selector: 'app-login', menu: 'sociedad', ruta: '/tabs/login', listo: 'Acceso a Socios QVR' },
+  {
+    selector: 'app-login',
+    menu: 'congreso',
+    ruta: '/tabs/login',
+    listo: 'Registrarme',
+    deslizables: ['app-selector-avatar'],
+  },
+  { selector: 'app-usuario', menu: 'sociedad', ruta: '/tabs/login/usuario', socio: true, listo: 'Lucía' },
+  {
+    selector: 'app-usuario',
+    menu: 'congreso',
+    ruta: '/tabs/login/usuario',
+    socio: true,
+    listo: 'Seleccione Avatar',
+    deslizables: ['app-selector-avatar'],
+  },
+  { selector: 'app-coloquios', menu: 'sociedad', entrada: 'Coloquios y cursos', listo: 'Curso de ecografía' },
+  { selector: 'app-transm-lista', menu: 'sociedad', entrada: 'Transmisión en vivo', listo: 'Hoy, 20:00 h' },
+  { selector: 'app-congresos', menu: 'sociedad', entrada: 'Congreso', listo: 'Del 25 al 28' },
+  { selector: 'app-sesiones', menu: 'sociedad', entrada: 'Sesiones', listo: 'Sesión académica de enero' },
+  { selector: 'app-webinars', menu: 'sociedad', entrada: 'Webinars', listo: 'Vacunación del adulto' },
+  { selector: 'app-comunicados', menu: 'sociedad', entrada: 'Comunicados', listo: 'Convocatoria' },
+  { selector: 'app-seguro', menu: 'sociedad', entrada: 'Seguro', listo: 'Seguro de Vida' },
+  { selector: 'app-mesadirectiva', menu: 'sociedad', entrada: 'Mesa directiva', listo: 'Rentería' },
+  { selector: 'app-bienvenida', menu: 'sociedad', entrada: 'Campaña' },
+  { selector: 'app-casos-lista', menu: 'sociedad', entrada: 'Casos clínicos', listo: 'Lesión eritematosa' },
+  { selector: 'app-casos', menu: 'sociedad', ruta: '/tabs/principal/casos/1', socio: true, listo: 'Enviar' },
+  { selector: 'app-contacto', menu: 'sociedad', entrada: 'Contacto', listo: 'Formulario de contácto' },
+  {
+    selector: 'app-programa',
+    menu: 'congreso',
+    entrada: 'Programa general',
+    listo: 'Ceremonia de inauguración',
+  },
+  {
+    selector: 'app-actividad',
+    menu: 'congreso',
+    ruta: '/tabs/principal/programa/actividad/1001',
+    listo: 'Ceremonia de inauguración',
+  },
+  { selector: 'app-buscador', menu: 'congreso', entrada: 'Buscador', listo: 'Actividades' },
+  { selector: 'app-esquema', menu: 'congreso', entrada: 'Esquema general de actividades', listo: 'Hotel' },
+  { selector: 'app-carteles', menu: 'congreso', entrada: 'Carteles', listo: 'Prevalencia' },
+  { selector: 'app-videos', menu: 'congreso', entrada: 'Videos', listo: 'Conferencia magistral' },
+  { selector: 'app-actividades', menu: 'congreso', entrada: 'Actividades QVR', listo: 'Curso Bienal' },
+  { selector: 'app-ponentes', menu: 'congreso', entrada: 'Ponentes', listo: 'Villaseñor' },
+  {
+    selector: 'app-ponente',
+    menu: 'congreso',
+    ruta: '/tabs/principal/ponentes/ponente/2',
+    listo: 'participa',
+  },
+  { selector: 'app-bienvenida', menu: 'congreso', entrada: 'Mensaje de bienvenida' },
+  { selector: 'app-expocomercial', menu: 'congreso', entrada: 'Exposición comercial' },
+  { selector: 'app-patrocinadores', menu: 'congreso', entrada: 'Patrocinadores', listo: 'Arvenza' },
+  { selector: 'app-circuito', menu: 'congreso', entrada: 'Circuito de autobuses', listo: 'Ruta 1' },
+  { selector: 'app-agenda', menu: 'congreso', entrada: 'Mi agenda', socio: true },
+  { selector: 'app-congresistas', menu: 'congreso', entrada: 'Congresistas', socio: true, listo: 'Lucía' },
+  {
+    selector: 'app-congresista',
+    menu: 'congreso',
+    ruta: '/tabs/principal/congresistas/congresista/1',
+    socio: true,
+    listo: 'Ferrer Salazar',
+  },
+];
+
+/** What a table row of screens is called in a test's name. */
+export function nombrePantalla(p: Pantalla): string {
+  return `${p.selector.slice(4)} (${p.menu}${p.entrada ? `, «${p.entrada}»` : ''})`;
+}
+
+/**
+ * Opens the app in `modo`, signed in when the screen asks for it, at the root text size `texto`
+ * (a percentage), and reaches the screen as a user does; waits until it has drawn what it loads
+ * and has stopped moving.
+ */
+export async function abrirPantalla(
+  page: Page,
+  servidor: ServidorQvr,
+  pantalla: Pantalla,
+  modo: 'ios' | 'md',
+  texto = 100,
+): Promise<void> {
+  const conModo = (ruta: string) => `${ruta}?ionic:mode=${modo}`;
+  await page.goto(conModo(pantalla.entrada ? '/tabs/principal' : (pantalla.ruta ?? '/tabs/principal')));
+  if (pantalla.socio) {
+    servidor.estado.tokens.set('token-de-prueba', 1);
+    await conToken(page);
+  }
+  if (texto !== 100) {
+    await textoAl(page, texto);
+  }
+  if (pantalla.entrada) {
+    await page.getByRole('button', { name: pantalla.entrada, exact: true }).click();
+  }
+  const vista = page.locator(pantalla.selector).last();
+  await expect(vista).toBeVisible();
+  if (pantalla.listo) {
+    await expect(vista.getByText(pantalla.listo).first()).toBeVisible();
+  }
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await quieta(page);
+}
+
+/** Waits until no transition or other finite animation is running, and the page has redrawn. */
+export async function quieta(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
+  );
+  await page.evaluate(
+    () => new Promise((listo) => requestAnimationFrame(() => requestAnimationFrame(listo))),
+  );
 }
