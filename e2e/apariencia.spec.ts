@@ -15,6 +15,24 @@ test.describe('what a user sees on a narrow phone', () => {
     await expect(page.locator('html')).toHaveAttribute('lang', 'es');
   });
 
+  test('the tab bar is the page’s navigation landmark, and its buttons still switch tabs', async ({
+    page,
+  }) => {
+    await abrirApp(page, '/tabs/principal');
+    const navegacion = page.getByRole('navigation');
+    await expect(navegacion).toHaveCount(1);
+    await expect(navegacion.getByRole('tab')).toHaveCount(3);
+    for (const nombre of ['Notificaciones', 'Inicio', 'Perfil']) {
+      await expect(navegacion.getByRole('tab', { name: nombre })).toBeVisible();
+    }
+    await navegacion.getByRole('tab', { name: 'Notificaciones' }).click();
+    await expect(page).toHaveURL(/\/tabs\/notificaciones$/);
+    await expect(navegacion.getByRole('tab', { name: 'Notificaciones' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+  });
+
   test.describe('notification link', () => {
     const LARGA =
       'https://congreso.qevaria.example/Sede/Salones/PlanoDelRecintoFerialConTodasSusSalas?Seccion=Norte&Piso=2';

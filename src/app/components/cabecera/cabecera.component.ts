@@ -21,6 +21,7 @@ export class FilaCabeceraDirective {}
   // eslint-disable-next-line @angular-eslint/component-selector -- the host must be the toolkit's header (see above)
   selector: 'ion-header[appCabecera]',
   templateUrl: './cabecera.component.html',
+  styleUrls: ['./cabecera.component.scss'],
   standalone: false,
 })
 export class CabeceraComponent {

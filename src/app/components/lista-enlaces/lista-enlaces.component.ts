@@ -5,9 +5,10 @@ import { Enlace, ListaEnlaces } from '../../services/lista-enlaces';
 import { comoTexto } from '../../lib/registros';
 
 /**
- * The screen of one of the society's link lists: the whole list, loaded once when the screen is
+ * The content of one of the society's link lists: the whole list, loaded once when the screen is
  * created, each entry an image and a few lines, a tap opening the entry's address in the system
- * browser. The screen says which lines its entries have.
+ * browser. The screen holds its header and content (the toolkit's page transition slides in a
+ * page's direct `ion-header` and `ion-content` only) and says which lines its entries have.
  */
 @Component({
   selector: 'app-lista-enlaces',
@@ -19,7 +20,6 @@ export class ListaEnlacesComponent implements OnInit {
   private readonly navegador = inject(Navegador);
 
   @Input({ required: true }) servicio!: ListaEnlaces;
-  @Input() titulo = '';
   /** The record's field that holds the image address. */
   @Input() imagen: 'ruta_icono' | 'ruta_ico' = 'ruta_icono';
   /** The heading is the title, " - " and the topic. */

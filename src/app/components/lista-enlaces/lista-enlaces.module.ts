@@ -1,13 +1,12 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonContent } from '@ionic/angular/standalone';
-import { CabeceraModule } from '../cabecera/cabecera.module';
 import { KIT_LISTA } from '../kit';
 import { ListaEnlacesComponent } from './lista-enlaces.component';
 import { ImagenServidorModule } from '../imagen-servidor/imagen-servidor.module';
+import { TextoModule } from '../texto/texto.module';
 
 @NgModule({
-  imports: [CommonModule, CabeceraModule, ImagenServidorModule, ...KIT_LISTA, IonContent],
+  imports: [CommonModule, ImagenServidorModule, TextoModule, ...KIT_LISTA],
   declarations: [ListaEnlacesComponent],
   exports: [ListaEnlacesComponent],
 })

@@ -35,10 +35,14 @@ export function lejosDelFinal(e: Pick<Element, 'scrollHeight' | 'scrollTop' | 'c
 }
 
 /**
- * The screen side of a paged server list: header with its search bar, pull-to-refresh, the rows
+ * The screen side of a paged server list, filling the screen's content: pull-to-refresh, the rows
  * (only those in view are rendered, so a copy of thousands of records stays usable; each takes
  * the height its texts need) and the infinite scroll, which rests while a search is shown. The
- * screen gives the title, the search placeholder, a row's likely height and the row.
+ * screen gives a row's likely height and the row, and hands it its header's search text
+ * (`buscar`).
+ *
+ * The header and the content stay the screen's own elements, not this component's: the toolkit's
+ * page transition slides in a page's direct `ion-header` and `ion-content` children only.
  */
 @Component({
   selector: 'app-lista-paginada',
@@ -50,9 +54,6 @@ export class ListaPaginadaComponent<T extends object> implements OnInit {
   private readonly destruir = inject(DestroyRef);
 
   @Input({ required: true }) servicio!: ListaPaginada<T>;
-  @Input() titulo = '';
-  @Input() placeholder = '';
-  @Input() textoAtras: 'Atras' | 'Volver' = 'Atras';
   /** A row's likely height in pixels, taken for the rows not yet measured. */
   @Input({ transform: numberAttribute }) altoEstimado = 72;
   @ContentChild(TemplateRef) fila?: TemplateRef<ContextoFila<T>>;

@@ -4,6 +4,7 @@ import { RouterModule } from '@angular/router';
 import { IonBadge, IonChip, IonContent } from '@ionic/angular/standalone';
 import { CabeceraModule } from '../../components/cabecera/cabecera.module';
 import { KIT_BOTONES, KIT_SEGMENTO, KIT_TARJETA } from '../../components/kit';
+import { TextoModule } from '../../components/texto/texto.module';
 import { TextoServidorModule } from '../../components/texto-servidor/texto-servidor.module';
 import { ActividadPage } from './actividad.page';
 import { addIcons } from 'ionicons';
@@ -19,6 +20,7 @@ import { heart, locationOutline, timeOutline } from 'ionicons/icons';
     IonBadge,
     IonChip,
     IonContent,
+    TextoModule,
     TextoServidorModule,
     RouterModule.forChild([{ path: '', component: ActividadPage }]),
   ],

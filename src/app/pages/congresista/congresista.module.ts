@@ -3,6 +3,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonContent, IonNote } from '@ionic/angular/standalone';
 import { CabeceraModule } from '../../components/cabecera/cabecera.module';
+import { TextoModule } from '../../components/texto/texto.module';
 import { KIT_LISTA } from '../../components/kit';
 import { CongresistaPage } from './congresista.page';
 
@@ -10,6 +11,7 @@ import { CongresistaPage } from './congresista.page';
   imports: [
     CommonModule,
     CabeceraModule,
+    TextoModule,
     ...KIT_LISTA,
     IonContent,
     IonNote,

@@ -3,6 +3,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonContent } from '@ionic/angular/standalone';
 import { CabeceraModule } from '../../components/cabecera/cabecera.module';
+import { TextoModule } from '../../components/texto/texto.module';
 import { KIT_FILAS, KIT_TARJETA } from '../../components/kit';
 import { CongresosPage } from './congresos.page';
 import { VideoSeguroPipe } from './video-seguro.pipe';
@@ -12,6 +13,7 @@ import { ImagenServidorModule } from '../../components/imagen-servidor/imagen-se
   imports: [
     CommonModule,
     CabeceraModule,
+    TextoModule,
     ImagenServidorModule,
     ...KIT_TARJETA,
     ...KIT_FILAS,

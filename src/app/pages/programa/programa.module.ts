@@ -5,6 +5,7 @@ import { IonContent } from '@ionic/angular/standalone';
 import { CabeceraModule } from '../../components/cabecera/cabecera.module';
 import { KIT_SEGMENTO } from '../../components/kit';
 import { ListaActividadesModule } from '../../components/lista-actividades/lista-actividades.module';
+import { TextoModule } from '../../components/texto/texto.module';
 import { ProgramaPage } from './programa.page';
 
 @NgModule({
@@ -13,6 +14,7 @@ import { ProgramaPage } from './programa.page';
     CabeceraModule,
     ListaActividadesModule,
     ...KIT_SEGMENTO,
+    TextoModule,
     IonContent,
     RouterModule.forChild([{ path: '', component: ProgramaPage }]),
   ],

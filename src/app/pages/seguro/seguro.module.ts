@@ -3,6 +3,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonContent } from '@ionic/angular/standalone';
 import { CabeceraModule } from '../../components/cabecera/cabecera.module';
+import { TextoModule } from '../../components/texto/texto.module';
 import { KIT_FILAS, KIT_TARJETA } from '../../components/kit';
 import { SeguroPage } from './seguro.page';
 
@@ -10,6 +11,7 @@ import { SeguroPage } from './seguro.page';
   imports: [
     CommonModule,
     CabeceraModule,
+    TextoModule,
     ...KIT_TARJETA,
     ...KIT_FILAS,
     IonContent,

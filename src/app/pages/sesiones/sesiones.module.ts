@@ -1,11 +1,19 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { IonContent } from '@ionic/angular/standalone';
+import { CabeceraModule } from '../../components/cabecera/cabecera.module';
 import { ListaEnlacesModule } from '../../components/lista-enlaces/lista-enlaces.module';
 import { SesionesPage } from './sesiones.page';
 
 @NgModule({
-  imports: [CommonModule, ListaEnlacesModule, RouterModule.forChild([{ path: '', component: SesionesPage }])],
+  imports: [
+    CommonModule,
+    CabeceraModule,
+    IonContent,
+    ListaEnlacesModule,
+    RouterModule.forChild([{ path: '', component: SesionesPage }]),
+  ],
   declarations: [SesionesPage],
 })
 export class SesionesPageModule {}

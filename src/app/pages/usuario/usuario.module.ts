@@ -4,6 +4,7 @@ import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { IonContent, IonToggle } from '@ionic/angular/standalone';
 import { CabeceraModule } from '../../components/cabecera/cabecera.module';
+import { TextoModule } from '../../components/texto/texto.module';
 import { KIT_BOTONES, KIT_FILAS, KIT_TARJETA } from '../../components/kit';
 import { addIcons } from 'ionicons';
 import { bookmark, exit, today } from 'ionicons/icons';
@@ -16,6 +17,7 @@ import { UsuarioPage } from './usuario.page';
   imports: [
     CommonModule,
     CabeceraModule,
+    TextoModule,
     ImagenServidorModule,
     FormsModule,
     ...KIT_TARJETA,
