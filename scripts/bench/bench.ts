@@ -1,12 +1,15 @@
 // `npm run bench`: speed and size of the app's production build in headless Chromium with the CPU
 // slowed 4x, as on a modest phone, with and without a slow 4G link. As on a phone, the app's own
 // files come from its package (from disk) and only the web service's requests cross the link.
-// Every round runs each screen once per condition, cold, interleaved with a generated static page
-// (the floor, packaged the same way), so a machine busy with other work slows both alike. Reports
-// medians with their range; it asserts nothing.
+// Every round runs each screen once per condition, cold, interleaved with the bare stack (a bare
+// app on the same framework and toolkit that draws the home's banner, eight of its pictures and
+// the tab bar: scripts/bench/pila) and with a generated static page, all packaged the same way,
+// so a machine busy with other work slows them alike. The app's times are given as ratios to the
+// bare stack's; the static page shows what the browser and the harness take on their own.
+// Reports medians with their range; it asserts nothing.
 //
-//   npm run bench                  builds www-bench (production) first, then measures it
-//   QVR_WWW=www npm run bench      measures an existing build instead
+//   npm run bench                  builds www-bench (production) and www-pila first, then measures
+//   QVR_WWW=www npm run bench      measures an existing build of the app instead (www-pila as built)
 //   RONDAS=15 npm run bench        more rounds
 import { Browser, BrowserContext, Page, chromium } from '@playwright/test';
 import { spawnSync } from 'node:child_process';
@@ -20,6 +23,8 @@ import { profesores, programa } from '../../server/datos/grandes';
 import { ServidorQvr, iniciarServidor } from '../../server/servidor';
 
 const WWW = resolve(process.env['QVR_WWW'] ?? 'www-bench/browser');
+/** The bare stack's release build. */
+const WWW_PILA = resolve('www-pila');
 const RONDAS = Number(process.env['RONDAS'] ?? 7);
 const REGISTROS = 5000;
 const ACTIVIDADES_POR_DIA = 200;
@@ -51,6 +56,8 @@ interface Banco {
   muestra: ServidorQvr;
   /** A programme of four days of 200 activities each. */
   grande: ServidorQvr;
+  /** The bare stack. */
+  pila: ServidorQvr;
   /** The floor's static page. */
   estatico: ServidorQvr;
   carpetaEstatica: string;
@@ -77,8 +84,8 @@ function cifra(valores: number[], decimales = 0): string {
 }
 
 /** Gzipped size of what the page loads before any lazy chunk: index.html's scripts and styles. */
-function tamanoInicial(): { js: number; css: number; archivos: string[] } {
-  const indice = readFileSync(join(WWW, 'index.html'), 'utf8');
+function tamanoInicial(carpeta = WWW): { js: number; css: number; archivos: string[] } {
+  const indice = readFileSync(join(carpeta, 'index.html'), 'utf8');
   const archivos = new Set<string>();
   for (const [, ruta] of indice.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)) {
     archivos.add(ruta);
@@ -86,7 +93,7 @@ function tamanoInicial(): { js: number; css: number; archivos: string[] } {
   // Static imports of the entry chunks load at start too.
   const pendientes = [...archivos].filter((a) => a.endsWith('.js'));
   while (pendientes.length) {
-    const codigo = readFileSync(join(WWW, pendientes.pop()!), 'utf8');
+    const codigo = readFileSync(join(carpeta, pendientes.pop()!), 'utf8');
     for (const [, ruta] of codigo.matchAll(
       /(?:^|[;}\s])import\s*(?:[\w${},\s*]+from\s*)?["']\.\/([\w.-]+\.js)["']/g,
     )) {
@@ -99,7 +106,7 @@ function tamanoInicial(): { js: number; css: number; archivos: string[] } {
   let js = 0;
   let css = 0;
   for (const archivo of archivos) {
-    const tamano = gzipSync(readFileSync(join(WWW, archivo)), { level: 9 }).length;
+    const tamano = gzipSync(readFileSync(join(carpeta, archivo)), { level: 9 }).length;
     if (archivo.endsWith('.css')) css += tamano;
     else js += tamano;
   }
@@ -176,7 +183,7 @@ const EN_VISTA = `((e) => { const r = e.getBoundingClientRect(); return r.height
 /** No loading overlay covers the screen. */
 const SIN_VELO = `!document.querySelector('ion-loading:not(.overlay-hidden)')`;
 
-/** The floor: a generated page of plain HTML with one day of rows, no script. */
+/** What the browser and the harness take on their own: a generated page of plain HTML with one day of rows, no script. */
 function paginaEstatica(): string {
   const filas = Array.from(
     { length: 55 },
@@ -195,6 +202,23 @@ async function piso(b: Banco, c: Condicion): Promise<number> {
   const p = await pagina(ctx, c);
   await p.goto(b.estatico.url + '/piso.html');
   const ms = await aTiempo(esperarEnPagina(p, `document.querySelectorAll('.fila').length === 55`), 'piso');
+  await ctx.close();
+  return ms;
+}
+
+/** From navigation start until the bare stack's eight pictures are on screen. */
+async function pila(b: Banco, c: Condicion): Promise<number> {
+  const ctx = await contexto(b.navegador, b.pila, WWW_PILA);
+  const p = await pagina(ctx, c);
+  await p.goto(b.pila.url + '/');
+  const ms = await aTiempo(
+    esperarEnPagina(
+      p,
+      `(() => { const i = [...document.querySelectorAll('app-inicio .rejilla img')];
+        return i.length >= 8 && i.every((x) => x.complete && x.naturalWidth > 0); })()`,
+    ),
+    'pila',
+  );
   await ctx.close();
   return ms;
 }
@@ -313,9 +337,9 @@ async function listaSinConexion(
 
 function compilar(): void {
   if (process.env['QVR_WWW']) return;
-  console.log('Compilando la versión de producción en www-bench…');
-  const npx = process.platform === 'win32' ? 'npx.cmd' : 'npx';
-  const { status } = spawnSync(npx, ['ng', 'build', '--configuration', 'production,bench'], {
+  console.log('Compilando la versión de producción en www-bench y la pila desnuda en www-pila…');
+  const npm = process.platform === 'win32' ? 'npm.cmd' : 'npm';
+  const { status } = spawnSync(npm, ['run', '--silent', 'build:bench'], {
     stdio: ['ignore', 'ignore', 'inherit'],
   });
   if (status !== 0) throw new Error('La compilación de producción falló');
@@ -323,6 +347,7 @@ function compilar(): void {
 
 interface Cifras {
   piso: number[];
+  pila: number[];
   inicio: number[];
   programa: number[];
   cambioDia: number[];
@@ -333,14 +358,17 @@ interface Cifras {
 
 async function main(): Promise<void> {
   compilar();
-  if (!existsSync(join(WWW, 'index.html'))) {
-    throw new Error(`Falta ${WWW}: compila primero`);
+  for (const carpeta of [WWW, WWW_PILA]) {
+    if (!existsSync(join(carpeta, 'index.html'))) {
+      throw new Error(`Falta ${carpeta}: compila primero`);
+    }
   }
   const carpetaEstatica = mkdtempSync(join(tmpdir(), 'qvr-piso-'));
   writeFileSync(join(carpetaEstatica, 'piso.html'), paginaEstatica());
-  const [muestra, grande, estatico] = await Promise.all([
+  const [muestra, grande, servidorPila, estatico] = await Promise.all([
     iniciarServidor({ www: WWW }),
     iniciarServidor({ www: WWW, datos: { programa: programa(ACTIVIDADES_POR_DIA) } }),
+    iniciarServidor({ www: WWW_PILA }),
     iniciarServidor({ www: carpetaEstatica }),
   ]);
   const navegador = await chromium.launch({
@@ -352,9 +380,10 @@ async function main(): Promise<void> {
       '--disable-sync',
     ],
   });
-  const banco: Banco = { navegador, muestra, grande, estatico, carpetaEstatica };
+  const banco: Banco = { navegador, muestra, grande, pila: servidorPila, estatico, carpetaEstatica };
   const cifras = CONDICIONES.map((): Cifras => ({
     piso: [],
+    pila: [],
     inicio: [],
     programa: [],
     cambioDia: [],
@@ -367,6 +396,7 @@ async function main(): Promise<void> {
       for (const [n, c] of CONDICIONES.entries()) {
         const k = cifras[n];
         k.piso.push(await piso(banco, c));
+        k.pila.push(await pila(banco, c));
         k.inicio.push(await inicio(banco, c));
         k.programa.push(await programaPrimeraFila(banco, c));
         k.cambioDia.push(await cambioDeDia(banco, c));
@@ -382,7 +412,7 @@ async function main(): Promise<void> {
     }
   } finally {
     await navegador.close();
-    await Promise.all([muestra.cerrar(), grande.cerrar(), estatico.cerrar()]);
+    await Promise.all([muestra.cerrar(), grande.cerrar(), servidorPila.cerrar(), estatico.cerrar()]);
     rmSync(carpetaEstatica, { recursive: true, force: true });
   }
 
@@ -391,25 +421,31 @@ async function main(): Promise<void> {
     const columnas = cifras.map((k) => {
       const v = valores(k);
       if (!v.length) return 'sin red: no aplica'.padEnd(38);
-      const x = proporcion ? `  ${(mediana(v) / mediana(k.piso)).toFixed(1)}x piso` : '';
+      const x = proporcion ? `  ${(mediana(v) / mediana(k.pila)).toFixed(2)}x pila` : '';
       return (cifra(v, decimales) + x).padEnd(38);
     });
     console.log(nombre.padEnd(ancho) + columnas.join(''));
   };
   console.log(`\nMediana (intervalo) de ${RONDAS} rondas intercaladas, compilación de producción`);
   console.log(''.padEnd(ancho) + CONDICIONES.map((c) => c.nombre.padEnd(38)).join(''));
-  fila('Página estática (piso)', (k) => k.piso);
+  fila('Página estática, sin script', (k) => k.piso, 0, false);
+  fila('Pila desnuda: 8 imágenes en pantalla', (k) => k.pila, 0, false);
   fila('Rejilla de inicio en pantalla', (k) => k.inicio);
   fila('Programa: primera actividad en pantalla', (k) => k.programa);
   fila(`Cambio de día (${ACTIVIDADES_POR_DIA} actividades)`, (k) => k.cambioDia, 0, false);
-  fila(`Lista sin conexión de ${REGISTROS} registros`, (k) => k.lista);
+  fila(`Lista sin conexión de ${REGISTROS} registros`, (k) => k.lista, 0, false);
   fila('Filtrado de una tecla (sin conexión)', (k) => k.filtro, 1, false);
   fila('Tecla hasta filas nuevas en pantalla', (k) => k.tecla, 0, false);
-  const { js, css, archivos } = tamanoInicial();
   const kb = (b: number) => (b / 1024).toFixed(1);
-  console.log(
-    `JS+CSS inicial (gzip): ${kb(js + css)} KB (JS ${kb(js)} KB, CSS ${kb(css)} KB, ${archivos.length} archivos)`,
-  );
+  for (const [nombre, carpeta] of [
+    ['app', WWW],
+    ['pila desnuda', WWW_PILA],
+  ]) {
+    const { js, css, archivos } = tamanoInicial(carpeta);
+    console.log(
+      `JS+CSS inicial de la ${nombre} (gzip): ${kb(js + css)} KB (JS ${kb(js)} KB, CSS ${kb(css)} KB, ${archivos.length} archivos)`,
+    );
+  }
 }
 
 void main().catch((error: unknown) => {
