@@ -77,10 +77,10 @@ function mediana(valores: number[]): number {
 }
 
 /** Median, with the range of the runs. */
-function cifra(valores: number[], decimales = 0): string {
+function cifra(valores: number[], decimales = 0, unidad = 'ms'): string {
   if (!valores.length) return '—';
   const f = (v: number) => v.toFixed(decimales);
-  return `${f(mediana(valores))} ms (${f(Math.min(...valores))}–${f(Math.max(...valores))})`;
+  return `${f(mediana(valores))} ${unidad} (${f(Math.min(...valores))}–${f(Math.max(...valores))})`;
 }
 
 /** Gzipped size of what the page loads before any lazy chunk: index.html's scripts and styles. */
@@ -243,11 +243,14 @@ async function inicio(b: Banco, c: Condicion): Promise<number> {
 const PRIMERA_FILA = `(() => { const h = document.querySelector('app-programa app-actividad-item h2');
   return !!h && h.textContent.trim() !== '' && ${EN_VISTA}(h) && ${SIN_VELO}; })()`;
 
-/** From navigation start until the programme's first activity is on screen, and stays uncovered. */
+/**
+ * With 200 activities a day: from navigation start until the programme's first activity is on
+ * screen, and stays uncovered.
+ */
 async function programaPrimeraFila(b: Banco, c: Condicion): Promise<number> {
-  const ctx = await contexto(b.navegador, b.muestra);
+  const ctx = await contexto(b.navegador, b.grande);
   const p = await pagina(ctx, c);
-  await p.goto(b.muestra.url + '/tabs/principal/programa');
+  await p.goto(b.grande.url + '/tabs/principal/programa');
   const ms = await aTiempo(
     esperarEnPagina(p, PRIMERA_FILA, '0', '', ESPERAR_ESTABLE),
     'primera fila del programa',
@@ -256,15 +259,22 @@ async function programaPrimeraFila(b: Banco, c: Condicion): Promise<number> {
   return ms;
 }
 
-/** With 200 activities a day: from the tap on another day until its first rows are on screen. */
-async function cambioDeDia(b: Banco, c: Condicion): Promise<number> {
+/** Finger speeds of the swipes down the programme, in pixels a second. */
+const VELOCIDADES = [2000, 5000] as const;
+
+/**
+ * With 200 activities a day: from the tap on another day until its first rows are on screen; then
+ * swipes down that day at each of `VELOCIDADES` and reports, for each, the tallest strip of the
+ * list that showed no rows (0 when the rows drawn always covered it).
+ */
+async function cambioDeDia(b: Banco, c: Condicion): Promise<{ cambio: number; franjas: number[] }> {
   const ctx = await contexto(b.navegador, b.grande);
   const p = await pagina(ctx, c);
   await p.goto(b.grande.url + '/tabs/principal/programa');
   await aTiempo(esperarEnPagina(p, PRIMERA_FILA), 'programa de 200 actividades');
   // Let the background loading of the other screens finish, as it would while the user reads.
   await p.waitForTimeout(3000);
-  const ms = await aTiempo(
+  const cambio = await aTiempo(
     esperarEnPagina(
       p,
       `(() => { const h = document.querySelector('app-programa ion-list-header');
@@ -276,8 +286,37 @@ async function cambioDeDia(b: Banco, c: Condicion): Promise<number> {
     ),
     'cambio de día',
   );
+  // Each scroll event comes before the list has drawn for the new offset: what the rows drawn so
+  // far leave uncovered of the list's box is what the user sees blank.
+  await p.evaluate(`(() => {
+    const v = document.querySelector('app-programa cdk-virtual-scroll-viewport');
+    const filas = v.querySelector('.cdk-virtual-scroll-content-wrapper');
+    globalThis.__franja = 0;
+    v.addEventListener('scroll', () => {
+      const caja = v.getBoundingClientRect();
+      const dibujado = filas.getBoundingClientRect();
+      const franja = Math.max(dibujado.top - caja.top, caja.bottom - dibujado.bottom, 0);
+      globalThis.__franja = Math.max(globalThis.__franja, franja);
+    }, { capture: true, passive: true });
+  })()`);
+  const cdp = await ctx.newCDPSession(p);
+  const franjas: number[] = [];
+  for (const speed of VELOCIDADES) {
+    await p.evaluate(`globalThis.__franja = 0`);
+    await aTiempo(
+      cdp.send('Input.synthesizeScrollGesture', {
+        x: 195,
+        y: 600,
+        yDistance: -6000,
+        speed,
+        gestureSourceType: 'touch',
+      }),
+      'desplazamiento',
+    );
+    franjas.push(await p.evaluate<number>(`globalThis.__franja`));
+  }
   await ctx.close();
-  return ms;
+  return { cambio, franjas };
 }
 
 /** Offline, with 5,000 speakers stored: screen open until rows show, and one keystroke's filter. */
@@ -351,6 +390,7 @@ interface Cifras {
   inicio: number[];
   programa: number[];
   cambioDia: number[];
+  franjas: number[][];
   lista: number[];
   filtro: number[];
   tecla: number[];
@@ -387,6 +427,7 @@ async function main(): Promise<void> {
     inicio: [],
     programa: [],
     cambioDia: [],
+    franjas: VELOCIDADES.map(() => []),
     lista: [],
     filtro: [],
     tecla: [],
@@ -399,7 +440,9 @@ async function main(): Promise<void> {
         k.pila.push(await pila(banco, c));
         k.inicio.push(await inicio(banco, c));
         k.programa.push(await programaPrimeraFila(banco, c));
-        k.cambioDia.push(await cambioDeDia(banco, c));
+        const { cambio, franjas } = await cambioDeDia(banco, c);
+        k.cambioDia.push(cambio);
+        franjas.forEach((f, v) => k.franjas[v].push(f));
         // Offline the link plays no part: measured once per round.
         if (!c.red) {
           const lista = await listaSinConexion(banco, c);
@@ -417,12 +460,18 @@ async function main(): Promise<void> {
   }
 
   const ancho = 46;
-  const fila = (nombre: string, valores: (k: Cifras) => number[], decimales = 0, proporcion = true) => {
+  const fila = (
+    nombre: string,
+    valores: (k: Cifras) => number[],
+    decimales = 0,
+    proporcion = true,
+    unidad = 'ms',
+  ) => {
     const columnas = cifras.map((k) => {
       const v = valores(k);
       if (!v.length) return 'sin red: no aplica'.padEnd(38);
       const x = proporcion ? `  ${(mediana(v) / mediana(k.pila)).toFixed(2)}x pila` : '';
-      return (cifra(v, decimales) + x).padEnd(38);
+      return (cifra(v, decimales, unidad) + x).padEnd(38);
     });
     console.log(nombre.padEnd(ancho) + columnas.join(''));
   };
@@ -431,8 +480,11 @@ async function main(): Promise<void> {
   fila('Página estática, sin script', (k) => k.piso, 0, false);
   fila('Pila desnuda: 8 imágenes en pantalla', (k) => k.pila, 0, false);
   fila('Rejilla de inicio en pantalla', (k) => k.inicio);
-  fila('Programa: primera actividad en pantalla', (k) => k.programa);
+  fila(`Programa (${ACTIVIDADES_POR_DIA}/día): primera actividad`, (k) => k.programa);
   fila(`Cambio de día (${ACTIVIDADES_POR_DIA} actividades)`, (k) => k.cambioDia, 0, false);
+  VELOCIDADES.forEach((v, i) =>
+    fila(`Franja sin filas al desplazar a ${v} px/s`, (k) => k.franjas[i], 0, false, 'px'),
+  );
   fila(`Lista sin conexión de ${REGISTROS} registros`, (k) => k.lista, 0, false);
   fila('Filtrado de una tecla (sin conexión)', (k) => k.filtro, 1, false);
   fila('Tecla hasta filas nuevas en pantalla', (k) => k.tecla, 0, false);
