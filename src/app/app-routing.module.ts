@@ -1,10 +1,10 @@
 import { NgModule, inject } from '@angular/core';
 import { RedirectCommand, Router, RouterModule, Routes } from '@angular/router';
 import { PrecargaSinGuarda } from './lib/precarga';
+import { TabsPageModule } from './pages/tabs/tabs.module';
 
-const routes: Routes = [
-  { path: '', loadChildren: () => import('./pages/tabs/tabs.module').then((m) => m.TabsPageModule) },
-];
+// The tab bar frames every screen: it is part of the start, not a chunk the router asks for first.
+const routes: Routes = [{ path: '', loadChildren: () => TabsPageModule }];
 
 /** The home grid, where the app starts. */
 export const INICIO = '/tabs/principal';
