@@ -1,12 +1,15 @@
 // `npm test`: lint, unit tests, the two release builds, the two development builds, end-to-end
 // tests; then one line with the passed and failed tests of both suites. Fails when any step or test fails.
-// Every build runs through scripts/compilar.mjs, as `npm run build` does, so the tests run on what
+// Every build runs through scripts/compilar.ts, as `npm run build` does, so the tests run on what
 // the release steps make.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 
 const npx = process.platform === 'win32' ? 'npx.cmd' : 'npx';
-const compilar = (...argumentos) => [process.execPath, ['scripts/compilar.mjs', ...argumentos]];
+const compilar = (...argumentos) => [
+  process.execPath,
+  ['--import', 'tsx', 'scripts/compilar.ts', ...argumentos],
+];
 const pasos = [
   ['Lint', [npx, ['eslint', '.']]],
   ['Formato', [npx, ['prettier', '--check', '.']]],

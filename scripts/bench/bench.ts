@@ -18,6 +18,7 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { rutaChromium } from '../../e2e/chromium';
+import { archivosIniciales } from '../compilacion';
 import { escribirEnAlmacen, servirPaquete } from '../../e2e/paquete';
 import { profesores, programa } from '../../server/datos/grandes';
 import { ServidorQvr, iniciarServidor } from '../../server/servidor';
@@ -86,31 +87,11 @@ function cifra(valores: number[], decimales = 0, unidad = 'ms'): string {
 /** Gzipped size of what the page loads before any lazy chunk: index.html's scripts and styles. */
 function tamanoInicial(carpeta = WWW): { js: number; css: number; archivos: string[] } {
   const indice = readFileSync(join(carpeta, 'index.html'), 'utf8');
-  const archivos = new Set<string>();
-  for (const [, ruta] of indice.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)) {
-    archivos.add(ruta);
-  }
-  // Static imports of the entry chunks load at start too.
-  const pendientes = [...archivos].filter((a) => a.endsWith('.js'));
-  while (pendientes.length) {
-    const codigo = readFileSync(join(carpeta, pendientes.pop()!), 'utf8');
-    for (const [, ruta] of codigo.matchAll(
-      /(?:^|[;}\s])import\s*(?:[\w${},\s*]+from\s*)?["']\.\/([\w.-]+\.js)["']/g,
-    )) {
-      if (!archivos.has(ruta)) {
-        archivos.add(ruta);
-        pendientes.push(ruta);
-      }
-    }
-  }
-  let js = 0;
-  let css = 0;
-  for (const archivo of archivos) {
-    const tamano = gzipSync(readFileSync(join(carpeta, archivo)), { level: 9 }).length;
-    if (archivo.endsWith('.css')) css += tamano;
-    else js += tamano;
-  }
-  return { js, css, archivos: [...archivos] };
+  const hojas = [...new Set([...indice.matchAll(/href="([^"]+\.css)"/g)].map(([, ruta]) => ruta))];
+  const scripts = archivosIniciales(carpeta);
+  const peso = (archivo: string) => gzipSync(readFileSync(join(carpeta, archivo)), { level: 9 }).length;
+  const suma = (archivos: string[]) => archivos.reduce((total, archivo) => total + peso(archivo), 0);
+  return { js: suma(scripts), css: suma(hojas), archivos: [...scripts, ...hojas] };
 }
 
 /** A fresh browser profile that gets the app's files from disk, as a phone's package does. */
