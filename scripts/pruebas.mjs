@@ -1,23 +1,26 @@
 // `npm test`: lint and the test of its layer rule, unit tests, the two release builds, the two development builds, end-to-end
 // tests; then one line with the passed and failed tests of both suites. Fails when any step or test fails.
+// Every build runs through scripts/compilar.ts, as `npm run build` does, so the tests run on what
+// the release steps make.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 
 const npx = process.platform === 'win32' ? 'npx.cmd' : 'npx';
+const compilar = (...argumentos) => [
+  process.execPath,
+  ['--import', 'tsx', 'scripts/compilar.ts', ...argumentos],
+];
 const pasos = [
-  ['Lint', ['eslint', '.']],
-  ['Orden de las capas', ['tsx', '--test', 'scripts/lint/capas.test.ts']],
-  ['Formato', ['prettier', '--check', '.']],
-  ['Pruebas unitarias', ['ng', 'test', '--watch=false']],
+  ['Lint', [npx, ['eslint', '.']]],
+  ['Orden de las capas', [npx, ['tsx', '--test', 'scripts/lint/capas.test.ts']]],
+  ['Formato', [npx, ['prettier', '--check', '.']]],
+  ['Pruebas unitarias', [npx, ['ng', 'test', '--watch=false']]],
   // The release builds first: they write www/, which the development build then replaces for the tests.
-  ['Compilación de publicación (menú de la sociedad)', ['ng', 'build']],
-  [
-    'Compilación de publicación (menú del congreso)',
-    ['ng', 'build', '--configuration', 'congreso-produccion'],
-  ],
-  ['Compilación (menú de la sociedad)', ['ng', 'build', '--configuration', 'development']],
-  ['Compilación (menú del congreso)', ['ng', 'build', '--configuration', 'congreso']],
-  ['Pruebas de extremo a extremo', ['playwright', 'test']],
+  ['Compilación de publicación (menú de la sociedad)', compilar()],
+  ['Compilación de publicación (menú del congreso)', compilar('--configuration', 'congreso-produccion')],
+  ['Compilación (menú de la sociedad)', compilar('--configuration', 'development')],
+  ['Compilación (menú del congreso)', compilar('--configuration', 'congreso')],
+  ['Pruebas de extremo a extremo', [npx, ['playwright', 'test']]],
 ];
 
 rmSync('reportes', { recursive: true, force: true });
@@ -26,14 +29,14 @@ mkdirSync('reportes', { recursive: true });
 let fallo = false;
 const fallidos = new Set();
 let sinCompilar = false;
-for (const [nombre, argumentos] of pasos) {
+for (const [nombre, [orden, argumentos]] of pasos) {
   // Without a build there is nothing to test end to end.
   if (sinCompilar && nombre === 'Pruebas de extremo a extremo') {
     fallidos.add(nombre);
     continue;
   }
   console.log(`\n=== ${nombre} ===`);
-  const { status } = spawnSync(npx, argumentos, {
+  const { status } = spawnSync(orden, argumentos, {
     stdio: 'inherit',
     env: { ...process.env, CI: process.env.CI ?? '1' },
   });

@@ -1,12 +1,15 @@
 // `npm run bench`: speed and size of the app's production build in headless Chromium with the CPU
 // slowed 4x, as on a modest phone, with and without a slow 4G link. As on a phone, the app's own
 // files come from its package (from disk) and only the web service's requests cross the link.
-// Every round runs each screen once per condition, cold, interleaved with a generated static page
-// (the floor, packaged the same way), so a machine busy with other work slows both alike. Reports
-// medians with their range; it asserts nothing.
+// Every round runs each screen once per condition, cold, interleaved with the bare stack (a bare
+// app on the same framework and toolkit that draws the home's banner, eight of its pictures and
+// the tab bar: scripts/bench/pila) and with a generated static page, all packaged the same way,
+// so a machine busy with other work slows them alike. The app's times are given as ratios to the
+// bare stack's; the static page shows what the browser and the harness take on their own.
+// Reports medians with their range; it asserts nothing.
 //
-//   npm run bench                  builds www-bench (production) first, then measures it
-//   QVR_WWW=www npm run bench      measures an existing build instead
+//   npm run bench                  builds www-bench (production) and www-pila first, then measures
+//   QVR_WWW=www npm run bench      measures an existing build of the app instead (www-pila as built)
 //   RONDAS=15 npm run bench        more rounds
 import { Browser, BrowserContext, Page, chromium } from '@playwright/test';
 import { spawnSync } from 'node:child_process';
@@ -15,11 +18,14 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { rutaChromium } from '../../e2e/chromium';
+import { archivosIniciales } from '../compilacion';
 import { escribirEnAlmacen, servirPaquete } from '../../e2e/paquete';
 import { profesores, programa } from '../../server/datos/grandes';
 import { ServidorQvr, iniciarServidor } from '../../server/servidor';
 
 const WWW = resolve(process.env['QVR_WWW'] ?? 'www-bench/browser');
+/** The bare stack's release build. */
+const WWW_PILA = resolve('www-pila');
 const RONDAS = Number(process.env['RONDAS'] ?? 7);
 const REGISTROS = 5000;
 const ACTIVIDADES_POR_DIA = 200;
@@ -51,6 +57,8 @@ interface Banco {
   muestra: ServidorQvr;
   /** A programme of four days of 200 activities each. */
   grande: ServidorQvr;
+  /** The bare stack. */
+  pila: ServidorQvr;
   /** The floor's static page. */
   estatico: ServidorQvr;
   carpetaEstatica: string;
@@ -70,40 +78,20 @@ function mediana(valores: number[]): number {
 }
 
 /** Median, with the range of the runs. */
-function cifra(valores: number[], decimales = 0): string {
+function cifra(valores: number[], decimales = 0, unidad = 'ms'): string {
   if (!valores.length) return '—';
   const f = (v: number) => v.toFixed(decimales);
-  return `${f(mediana(valores))} ms (${f(Math.min(...valores))}–${f(Math.max(...valores))})`;
+  return `${f(mediana(valores))} ${unidad} (${f(Math.min(...valores))}–${f(Math.max(...valores))})`;
 }
 
 /** Gzipped size of what the page loads before any lazy chunk: index.html's scripts and styles. */
-function tamanoInicial(): { js: number; css: number; archivos: string[] } {
-  const indice = readFileSync(join(WWW, 'index.html'), 'utf8');
-  const archivos = new Set<string>();
-  for (const [, ruta] of indice.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)) {
-    archivos.add(ruta);
-  }
-  // Static imports of the entry chunks load at start too.
-  const pendientes = [...archivos].filter((a) => a.endsWith('.js'));
-  while (pendientes.length) {
-    const codigo = readFileSync(join(WWW, pendientes.pop()!), 'utf8');
-    for (const [, ruta] of codigo.matchAll(
-      /(?:^|[;}\s])import\s*(?:[\w${},\s*]+from\s*)?["']\.\/([\w.-]+\.js)["']/g,
-    )) {
-      if (!archivos.has(ruta)) {
-        archivos.add(ruta);
-        pendientes.push(ruta);
-      }
-    }
-  }
-  let js = 0;
-  let css = 0;
-  for (const archivo of archivos) {
-    const tamano = gzipSync(readFileSync(join(WWW, archivo)), { level: 9 }).length;
-    if (archivo.endsWith('.css')) css += tamano;
-    else js += tamano;
-  }
-  return { js, css, archivos: [...archivos] };
+function tamanoInicial(carpeta = WWW): { js: number; css: number; archivos: string[] } {
+  const indice = readFileSync(join(carpeta, 'index.html'), 'utf8');
+  const hojas = [...new Set([...indice.matchAll(/href="([^"]+\.css)"/g)].map(([, ruta]) => ruta))];
+  const scripts = archivosIniciales(carpeta);
+  const peso = (archivo: string) => gzipSync(readFileSync(join(carpeta, archivo)), { level: 9 }).length;
+  const suma = (archivos: string[]) => archivos.reduce((total, archivo) => total + peso(archivo), 0);
+  return { js: suma(scripts), css: suma(hojas), archivos: [...scripts, ...hojas] };
 }
 
 /** A fresh browser profile that gets the app's files from disk, as a phone's package does. */
@@ -176,7 +164,7 @@ const EN_VISTA = `((e) => { const r = e.getBoundingClientRect(); return r.height
 /** No loading overlay covers the screen. */
 const SIN_VELO = `!document.querySelector('ion-loading:not(.overlay-hidden)')`;
 
-/** The floor: a generated page of plain HTML with one day of rows, no script. */
+/** What the browser and the harness take on their own: a generated page of plain HTML with one day of rows, no script. */
 function paginaEstatica(): string {
   const filas = Array.from(
     { length: 55 },
@@ -195,6 +183,23 @@ async function piso(b: Banco, c: Condicion): Promise<number> {
   const p = await pagina(ctx, c);
   await p.goto(b.estatico.url + '/piso.html');
   const ms = await aTiempo(esperarEnPagina(p, `document.querySelectorAll('.fila').length === 55`), 'piso');
+  await ctx.close();
+  return ms;
+}
+
+/** From navigation start until the bare stack's eight pictures are on screen. */
+async function pila(b: Banco, c: Condicion): Promise<number> {
+  const ctx = await contexto(b.navegador, b.pila, WWW_PILA);
+  const p = await pagina(ctx, c);
+  await p.goto(b.pila.url + '/');
+  const ms = await aTiempo(
+    esperarEnPagina(
+      p,
+      `(() => { const i = [...document.querySelectorAll('app-inicio .rejilla img')];
+        return i.length >= 8 && i.every((x) => x.complete && x.naturalWidth > 0); })()`,
+    ),
+    'pila',
+  );
   await ctx.close();
   return ms;
 }
@@ -219,11 +224,14 @@ async function inicio(b: Banco, c: Condicion): Promise<number> {
 const PRIMERA_FILA = `(() => { const h = document.querySelector('app-programa app-actividad-item h2');
   return !!h && h.textContent.trim() !== '' && ${EN_VISTA}(h) && ${SIN_VELO}; })()`;
 
-/** From navigation start until the programme's first activity is on screen, and stays uncovered. */
+/**
+ * With 200 activities a day: from navigation start until the programme's first activity is on
+ * screen, and stays uncovered.
+ */
 async function programaPrimeraFila(b: Banco, c: Condicion): Promise<number> {
-  const ctx = await contexto(b.navegador, b.muestra);
+  const ctx = await contexto(b.navegador, b.grande);
   const p = await pagina(ctx, c);
-  await p.goto(b.muestra.url + '/tabs/principal/programa');
+  await p.goto(b.grande.url + '/tabs/principal/programa');
   const ms = await aTiempo(
     esperarEnPagina(p, PRIMERA_FILA, '0', '', ESPERAR_ESTABLE),
     'primera fila del programa',
@@ -232,15 +240,22 @@ async function programaPrimeraFila(b: Banco, c: Condicion): Promise<number> {
   return ms;
 }
 
-/** With 200 activities a day: from the tap on another day until its first rows are on screen. */
-async function cambioDeDia(b: Banco, c: Condicion): Promise<number> {
+/** Finger speeds of the swipes down the programme, in pixels a second. */
+const VELOCIDADES = [2000, 5000] as const;
+
+/**
+ * With 200 activities a day: from the tap on another day until its first rows are on screen; then
+ * swipes down that day at each of `VELOCIDADES` and reports, for each, the tallest strip of the
+ * list that showed no rows (0 when the rows drawn always covered it).
+ */
+async function cambioDeDia(b: Banco, c: Condicion): Promise<{ cambio: number; franjas: number[] }> {
   const ctx = await contexto(b.navegador, b.grande);
   const p = await pagina(ctx, c);
   await p.goto(b.grande.url + '/tabs/principal/programa');
   await aTiempo(esperarEnPagina(p, PRIMERA_FILA), 'programa de 200 actividades');
   // Let the background loading of the other screens finish, as it would while the user reads.
   await p.waitForTimeout(3000);
-  const ms = await aTiempo(
+  const cambio = await aTiempo(
     esperarEnPagina(
       p,
       `(() => { const h = document.querySelector('app-programa ion-list-header');
@@ -252,8 +267,37 @@ async function cambioDeDia(b: Banco, c: Condicion): Promise<number> {
     ),
     'cambio de día',
   );
+  // Each scroll event comes before the list has drawn for the new offset: what the rows drawn so
+  // far leave uncovered of the list's box is what the user sees blank.
+  await p.evaluate(`(() => {
+    const v = document.querySelector('app-programa cdk-virtual-scroll-viewport');
+    const filas = v.querySelector('.cdk-virtual-scroll-content-wrapper');
+    globalThis.__franja = 0;
+    v.addEventListener('scroll', () => {
+      const caja = v.getBoundingClientRect();
+      const dibujado = filas.getBoundingClientRect();
+      const franja = Math.max(dibujado.top - caja.top, caja.bottom - dibujado.bottom, 0);
+      globalThis.__franja = Math.max(globalThis.__franja, franja);
+    }, { capture: true, passive: true });
+  })()`);
+  const cdp = await ctx.newCDPSession(p);
+  const franjas: number[] = [];
+  for (const speed of VELOCIDADES) {
+    await p.evaluate(`globalThis.__franja = 0`);
+    await aTiempo(
+      cdp.send('Input.synthesizeScrollGesture', {
+        x: 195,
+        y: 600,
+        yDistance: -6000,
+        speed,
+        gestureSourceType: 'touch',
+      }),
+      'desplazamiento',
+    );
+    franjas.push(await p.evaluate<number>(`globalThis.__franja`));
+  }
   await ctx.close();
-  return ms;
+  return { cambio, franjas };
 }
 
 /** Offline, with 5,000 speakers stored: screen open until rows show, and one keystroke's filter. */
@@ -313,9 +357,9 @@ async function listaSinConexion(
 
 function compilar(): void {
   if (process.env['QVR_WWW']) return;
-  console.log('Compilando la versión de producción en www-bench…');
-  const npx = process.platform === 'win32' ? 'npx.cmd' : 'npx';
-  const { status } = spawnSync(npx, ['ng', 'build', '--configuration', 'production,bench'], {
+  console.log('Compilando la versión de producción en www-bench y la pila desnuda en www-pila…');
+  const npm = process.platform === 'win32' ? 'npm.cmd' : 'npm';
+  const { status } = spawnSync(npm, ['run', '--silent', 'build:bench'], {
     stdio: ['ignore', 'ignore', 'inherit'],
   });
   if (status !== 0) throw new Error('La compilación de producción falló');
@@ -323,9 +367,11 @@ function compilar(): void {
 
 interface Cifras {
   piso: number[];
+  pila: number[];
   inicio: number[];
   programa: number[];
   cambioDia: number[];
+  franjas: number[][];
   lista: number[];
   filtro: number[];
   tecla: number[];
@@ -333,14 +379,17 @@ interface Cifras {
 
 async function main(): Promise<void> {
   compilar();
-  if (!existsSync(join(WWW, 'index.html'))) {
-    throw new Error(`Falta ${WWW}: compila primero`);
+  for (const carpeta of [WWW, WWW_PILA]) {
+    if (!existsSync(join(carpeta, 'index.html'))) {
+      throw new Error(`Falta ${carpeta}: compila primero`);
+    }
   }
   const carpetaEstatica = mkdtempSync(join(tmpdir(), 'qvr-piso-'));
   writeFileSync(join(carpetaEstatica, 'piso.html'), paginaEstatica());
-  const [muestra, grande, estatico] = await Promise.all([
+  const [muestra, grande, servidorPila, estatico] = await Promise.all([
     iniciarServidor({ www: WWW }),
     iniciarServidor({ www: WWW, datos: { programa: programa(ACTIVIDADES_POR_DIA) } }),
+    iniciarServidor({ www: WWW_PILA }),
     iniciarServidor({ www: carpetaEstatica }),
   ]);
   const navegador = await chromium.launch({
@@ -352,12 +401,14 @@ async function main(): Promise<void> {
       '--disable-sync',
     ],
   });
-  const banco: Banco = { navegador, muestra, grande, estatico, carpetaEstatica };
+  const banco: Banco = { navegador, muestra, grande, pila: servidorPila, estatico, carpetaEstatica };
   const cifras = CONDICIONES.map((): Cifras => ({
     piso: [],
+    pila: [],
     inicio: [],
     programa: [],
     cambioDia: [],
+    franjas: VELOCIDADES.map(() => []),
     lista: [],
     filtro: [],
     tecla: [],
@@ -367,9 +418,12 @@ async function main(): Promise<void> {
       for (const [n, c] of CONDICIONES.entries()) {
         const k = cifras[n];
         k.piso.push(await piso(banco, c));
+        k.pila.push(await pila(banco, c));
         k.inicio.push(await inicio(banco, c));
         k.programa.push(await programaPrimeraFila(banco, c));
-        k.cambioDia.push(await cambioDeDia(banco, c));
+        const { cambio, franjas } = await cambioDeDia(banco, c);
+        k.cambioDia.push(cambio);
+        franjas.forEach((f, v) => k.franjas[v].push(f));
         // Offline the link plays no part: measured once per round.
         if (!c.red) {
           const lista = await listaSinConexion(banco, c);
@@ -382,34 +436,49 @@ async function main(): Promise<void> {
     }
   } finally {
     await navegador.close();
-    await Promise.all([muestra.cerrar(), grande.cerrar(), estatico.cerrar()]);
+    await Promise.all([muestra.cerrar(), grande.cerrar(), servidorPila.cerrar(), estatico.cerrar()]);
     rmSync(carpetaEstatica, { recursive: true, force: true });
   }
 
   const ancho = 46;
-  const fila = (nombre: string, valores: (k: Cifras) => number[], decimales = 0, proporcion = true) => {
+  const fila = (
+    nombre: string,
+    valores: (k: Cifras) => number[],
+    decimales = 0,
+    proporcion = true,
+    unidad = 'ms',
+  ) => {
     const columnas = cifras.map((k) => {
       const v = valores(k);
       if (!v.length) return 'sin red: no aplica'.padEnd(38);
-      const x = proporcion ? `  ${(mediana(v) / mediana(k.piso)).toFixed(1)}x piso` : '';
-      return (cifra(v, decimales) + x).padEnd(38);
+      const x = proporcion ? `  ${(mediana(v) / mediana(k.pila)).toFixed(2)}x pila` : '';
+      return (cifra(v, decimales, unidad) + x).padEnd(38);
     });
     console.log(nombre.padEnd(ancho) + columnas.join(''));
   };
   console.log(`\nMediana (intervalo) de ${RONDAS} rondas intercaladas, compilación de producción`);
   console.log(''.padEnd(ancho) + CONDICIONES.map((c) => c.nombre.padEnd(38)).join(''));
-  fila('Página estática (piso)', (k) => k.piso);
+  fila('Página estática, sin script', (k) => k.piso, 0, false);
+  fila('Pila desnuda: 8 imágenes en pantalla', (k) => k.pila, 0, false);
   fila('Rejilla de inicio en pantalla', (k) => k.inicio);
-  fila('Programa: primera actividad en pantalla', (k) => k.programa);
+  fila(`Programa (${ACTIVIDADES_POR_DIA}/día): primera actividad`, (k) => k.programa);
   fila(`Cambio de día (${ACTIVIDADES_POR_DIA} actividades)`, (k) => k.cambioDia, 0, false);
-  fila(`Lista sin conexión de ${REGISTROS} registros`, (k) => k.lista);
+  VELOCIDADES.forEach((v, i) =>
+    fila(`Franja sin filas al desplazar a ${v} px/s`, (k) => k.franjas[i], 0, false, 'px'),
+  );
+  fila(`Lista sin conexión de ${REGISTROS} registros`, (k) => k.lista, 0, false);
   fila('Filtrado de una tecla (sin conexión)', (k) => k.filtro, 1, false);
   fila('Tecla hasta filas nuevas en pantalla', (k) => k.tecla, 0, false);
-  const { js, css, archivos } = tamanoInicial();
   const kb = (b: number) => (b / 1024).toFixed(1);
-  console.log(
-    `JS+CSS inicial (gzip): ${kb(js + css)} KB (JS ${kb(js)} KB, CSS ${kb(css)} KB, ${archivos.length} archivos)`,
-  );
+  for (const [nombre, carpeta] of [
+    ['app', WWW],
+    ['pila desnuda', WWW_PILA],
+  ]) {
+    const { js, css, archivos } = tamanoInicial(carpeta);
+    console.log(
+      `JS+CSS inicial de la ${nombre} (gzip): ${kb(js + css)} KB (JS ${kb(js)} KB, CSS ${kb(css)} KB, ${archivos.length} archivos)`,
+    );
+  }
 }
 
 void main().catch((error: unknown) => {

@@ -2,10 +2,10 @@ import { NgModule, inject } from '@angular/core';
 import { RedirectCommand, Router, RouterModule, Routes } from '@angular/router';
 import { PrecargaSinGuarda } from './lib/precarga';
 import { RUTAS } from './lib/rutas';
+import { TabsPageModule } from './pages/tabs/tabs.module';
 
-const routes: Routes = [
-  { path: '', loadChildren: () => import('./pages/tabs/tabs.module').then((m) => m.TabsPageModule) },
-];
+// The tab bar frames every screen: it is part of the start, not a chunk the router asks for first.
+const routes: Routes = [{ path: '', loadChildren: () => TabsPageModule }];
 
 /**
  * A refused or unknown path. Later on, the router puts back the address of the screen that stays

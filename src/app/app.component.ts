@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, Injector, inject } from '@angular/core';
 import { Plataforma } from './platform/plataforma';
 import { Pantalla } from './platform/pantalla';
 import { AjustesService } from './services/ajustes.service';
@@ -16,10 +16,11 @@ export const ESPERA_ARRANQUE_MS = 3000;
 export class AppComponent {
   private readonly plataforma = inject(Plataforma);
   private readonly pantalla = inject(Pantalla);
-  // Created here, in this order, so that the connection check runs at launch.
+  // Created here so that the connection check runs at launch.
   private readonly _as = inject(AjustesService);
-  private readonly _ds = inject(DatosService);
-  private readonly _ps = inject(PushService);
+  // The offline copies and the push client have nothing to do until the splash screen goes:
+  // they are created then, not while the first screen is being drawn.
+  private readonly injector = inject(Injector);
 
   constructor() {
     this.initializeApp();
@@ -34,14 +35,16 @@ export class AppComponent {
     await this.pantalla.barraPorDefecto().catch(() => undefined);
     await new Promise((listo) => setTimeout(listo, ESPERA_ARRANQUE_MS));
     await this.pantalla.ocultarBienvenida().catch(() => undefined);
-    this._ps.configuracionInicial();
+    const datos = this.injector.get(DatosService);
+    const push = this.injector.get(PushService);
+    push.configuracionInicial();
     await this._as.getDevice();
     try {
-      this._as.sinleer.set(await this._ps.getNoVistos());
+      this._as.sinleer.set(await push.getNoVistos());
     } catch {
       // The badge keeps its value; the next push message refreshes it.
     }
     // Refresh the offline copies once the connection state is known; it checks `online` itself.
-    this._ds.actualizaciones();
+    datos.actualizaciones();
   }
 }

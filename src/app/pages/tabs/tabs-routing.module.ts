@@ -2,6 +2,8 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { UsuarioGuard } from '../../guards/usuario.guard';
 import { RUTAS, TRAMOS, conId } from '../../lib/rutas';
+// The home grid, where the app starts, comes with the start instead of after the tabs.
+import { PrincipalPageModule } from '../principal/principal.module';
 import { TabsPage } from './tabs.page';
 
 // Every screen of the app, under "/tabs". A path that matches nothing here is refused.
@@ -25,7 +27,7 @@ export const routes: Routes = [
         children: [
           {
             path: '',
-            loadChildren: () => import('../principal/principal.module').then((m) => m.PrincipalPageModule),
+            loadChildren: () => PrincipalPageModule,
           },
           {
             path: TRAMOS.contacto,
