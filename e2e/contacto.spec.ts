@@ -65,13 +65,14 @@ test.describe('Contacto', () => {
       servidor,
     }) => {
       await page.goto('/tabs/principal/contacto');
-      const valores = falta === 'todos' ? {} : { ...LLENO, telefono: '5512345678', [falta]: '' };
+      const valores: Partial<Record<Campo, string>> =
+        falta === 'todos' ? {} : { ...LLENO, telefono: '5512345678', [falta]: '' };
       await llenar(page, valores);
       await page.getByRole('button', { name: 'Enviar' }).click();
       expect(await alerta(page)).toBe('Por favor complete el formulario');
       expect(envios(servidor)).toEqual([]);
       for (const [nombre, valor] of Object.entries(valores)) {
-        await expect(campo(page, nombre as Campo)).toHaveValue(valor);
+        await expect(campo(page, nombre as Campo)).toHaveValue(valor ?? '');
       }
       // Once the alert has gone, each empty field that stopped the send is marked in place.
       const vacios = (['nombre', 'email', 'comentario'] as const).filter((n) => !valores[n]);

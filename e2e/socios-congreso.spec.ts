@@ -379,7 +379,9 @@ test.describe('profile form', () => {
     servidor.fallar('updateuser.php', 'sinmiembro');
     await guardar.click();
     await expect(page.locator('ion-toast')).toHaveJSProperty('message', 'No se pudo actualizar');
-    await page.locator('ion-toast').evaluate((t: HTMLIonToastElement) => t.dismiss());
+    await page
+      .locator('ion-toast')
+      .evaluate((t) => (t as HTMLElement & { dismiss(): Promise<boolean> }).dismiss());
     await expect(page.locator('ion-toast')).toHaveCount(0);
 
     servidor.fallar('updateuser.php', 'estado500');

@@ -213,7 +213,7 @@ async function tirarHaciaAbajo(page: Page): Promise<void> {
   const x = caja.x + caja.width / 2;
   const y = caja.y + 30;
   const cdp = await page.context().newCDPSession(page);
-  const tocar = (type: string, dy: number) =>
+  const tocar = (type: 'touchStart' | 'touchMove' | 'touchEnd', dy: number) =>
     cdp.send('Input.dispatchTouchEvent', {
       type,
       touchPoints: type === 'touchEnd' ? [] : [{ x, y: y + dy }],

@@ -14,6 +14,12 @@ const pasos = [
   ['Lint', [npx, ['eslint', '.']]],
   ['Orden de las capas', [npx, ['tsx', '--test', 'scripts/lint/capas.test.ts']]],
   ['Formato', [npx, ['prettier', '--check', '.']]],
+  // The app's types are checked by its builds; the stand-in server, the browser tests and the
+  // scripts have no build of their own.
+  [
+    'Tipos (servicio de prueba, pruebas de extremo a extremo, scripts)',
+    [npx, ['tsc', '-b', 'server/tsconfig.json', 'e2e/tsconfig.json', 'scripts/tsconfig.json']],
+  ],
   ['Pruebas unitarias', [npx, ['ng', 'test', '--watch=false']]],
   // The release builds first: they write www/, which the development build then replaces for the tests.
   ['Compilación de publicación (menú de la sociedad)', compilar()],
