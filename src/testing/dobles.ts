@@ -173,6 +173,10 @@ export class VisorFotosDoble extends VisorFotos {
 export class SuperposicionDoble {
   presentada = false;
   cerrada = false;
+  /** The toolkit's own flag: false closes without the exit animation. */
+  animated = true;
+  /** Whether the dismissal asked for no exit animation. */
+  cerradaAlInstante = false;
   constructor(readonly opciones: Record<string, unknown>) {}
   async present(): Promise<void> {
     this.presentada = true;
@@ -184,6 +188,7 @@ export class SuperposicionDoble {
   async dismiss(): Promise<boolean> {
     const abierta = this.presentada && !this.cerrada;
     this.cerrada = true;
+    this.cerradaAlInstante = !this.animated;
     return abierta;
   }
 }

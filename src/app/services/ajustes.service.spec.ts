@@ -154,6 +154,8 @@ describe('AjustesService', () => {
       );
       // An overlay never shown leaves no element behind.
       expect(quitadas).toEqual(estados.map((e) => e === '-'));
+      // A dismissed overlay goes at once, without the exit animation over what is ready beneath.
+      expect(d.cargas.creadas.filter((c) => c.cerrada).every((c) => c.cerradaAlInstante)).toBe(true);
     });
   });
 

@@ -31,13 +31,15 @@ const NINGUNO: Cerrable = { dismiss: () => Promise.resolve(false) };
  * overlay rather than an older one, or the list it waited for would stay covered.
  */
 class Carga implements Cerrable {
-  private overlay?: Cerrable;
+  private overlay?: Cerrable & { animated?: boolean };
   private mostrando?: Promise<unknown>;
   private arriba = false;
   private cerrada = false;
 
   /** Shows the built overlay unless its operation has already ended; completes once it is on screen. */
-  async mostrar(overlay: Cerrable & { present(): Promise<void>; remove?(): void }): Promise<void> {
+  async mostrar(
+    overlay: Cerrable & { present(): Promise<void>; remove?(): void; animated?: boolean },
+  ): Promise<void> {
     this.overlay = overlay;
     if (this.cerrada) {
       // Built but never shown: the toolkit would keep the element in the page for good.
@@ -58,10 +60,14 @@ class Carga implements Cerrable {
     if (!this.mostrando) {
       return Promise.resolve(false);
     }
+    // Closed at once, without the toolkit's fade-out: what it covered is ready underneath, and
+    // the fade would keep it covered for nothing.
+    const cerrar = () => {
+      overlay.animated = false;
+      return overlay.dismiss();
+    };
     // Closed as soon as it is up: a dismissal in the middle of the entrance could be lost.
-    return this.arriba
-      ? overlay.dismiss()
-      : this.mostrando.catch(() => undefined).then(() => overlay.dismiss());
+    return this.arriba ? cerrar() : this.mostrando.catch(() => undefined).then(cerrar);
   }
 }
 
