@@ -83,6 +83,16 @@ export function conToken(page: Page, token = 'token-de-prueba'): Promise<void> {
   return guardarEnApp(page, 'token', token);
 }
 
+/**
+ * Stores a member token before the app has started, so that it starts signed in once instead of
+ * starting, storing and starting again. The store is written from a packaged picture: a document
+ * of the app's origin that does not run the app.
+ */
+export async function tokenAntesDeArrancar(page: Page, token = 'token-de-prueba'): Promise<void> {
+  await page.goto('/assets/img/sin-imagen.svg');
+  await escribirEnAlmacen(page, 'token', token);
+}
+
 /** Navigates inside the app as a link would (the router handles it without reloading the page). */
 export async function navegarDentro(page: Page, ruta: string): Promise<void> {
   await page.evaluate((destino) => {
@@ -111,6 +121,11 @@ export async function respondido(
   await expect
     .poll(() => servidor.peticiones.filter((p) => p.script === script && p.respondida).length)
     .toBeGreaterThanOrEqual(veces);
+  await redibujada(page);
+}
+
+/** Waits until the page has drawn two more frames: what the last change set off is on the screen. */
+export async function redibujada(page: Page): Promise<void> {
   await page.evaluate(
     () => new Promise((listo) => requestAnimationFrame(() => requestAnimationFrame(listo))),
   );
@@ -171,12 +186,15 @@ export async function desplazarHasta(lista: Locator, fila: Locator): Promise<voi
       el.scrollBy(0, el.clientHeight * 0.8);
       return final;
     });
-    await lista
-      .page()
-      .evaluate(() => new Promise((listo) => requestAnimationFrame(() => requestAnimationFrame(listo))));
+    await redibujada(lista.page());
     if (alFinal && (await fila.count()) === 0) {
       break;
     }
   }
   await fila.first().scrollIntoViewIfNeeded();
+}
+
+/** A programme of one day, the 25th, holding `actividades`: data for a test of its own. */
+export function programaDeUnDia(actividades: Record<string, unknown>[]): Record<string, unknown> {
+  return { diaactual: '25', dias: [{ clave_dia: '25', dia: 'Día 1', actividades }] };
 }

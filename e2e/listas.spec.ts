@@ -1,8 +1,8 @@
 import { Locator, Page } from '@playwright/test';
 import { ServidorQvr } from '../server/servidor';
-import { escribirEnAlmacen } from './paquete';
-import { expect, pedidas, respondido, test } from './fixtures';
+import { expect, pedidas, redibujada, respondido, test } from './fixtures';
 import { alFinal, refrescar } from './listas';
+import { Pantalla, abrirPantalla, pantalla } from './pantallas';
 
 // One word longer than a phone's screen is wide, and a record of about 200 characters around it.
 const PALABRA = 'Electroencefalografíasdeseguimientoprolongadoenunidadesdecuidadosintensivospediátricos';
@@ -11,50 +11,23 @@ const LARGO = `Resultados a cinco años de la ${PALABRA} y de la rehabilitación
 const normales = (n: number, campos: (i: number) => Record<string, unknown>) =>
   Array.from({ length: n }, (_, i) => ({ id: i + 2, ...campos(i + 2) }));
 
-/** Each list screen with one long record first: what to open, and where its rows are. */
-interface Pantalla {
+/** Each list screen with one long record first: where its rows are. */
+interface Lista extends Pantalla {
   nombre: string;
-  ruta: string;
-  /** The screen's element. */
-  selector: string;
   /** A row's element: the box that must hold all of its text. */
   fila: string;
   /** The room between two rows (a card's margins); none between items. */
   hueco?: number;
-  socio?: boolean;
 }
 
-const PANTALLAS: Pantalla[] = [
-  { nombre: 'posters', ruta: '/tabs/principal/carteles', selector: 'app-carteles', fila: 'ion-item' },
-  { nombre: 'videos', ruta: '/tabs/principal/videos', selector: 'app-videos', fila: 'ion-item' },
-  {
-    nombre: 'sponsors',
-    ruta: '/tabs/principal/patrocinadores',
-    selector: 'app-patrocinadores',
-    fila: 'ion-card',
-    hueco: 16,
-  },
-  { nombre: 'speakers', ruta: '/tabs/principal/ponentes', selector: 'app-ponentes', fila: 'ion-item' },
-  {
-    nombre: 'members directory',
-    ruta: '/tabs/principal/congresistas',
-    selector: 'app-congresistas',
-    fila: 'ion-item',
-    socio: true,
-  },
-  {
-    nombre: 'cases',
-    ruta: '/tabs/principal/lista',
-    selector: 'app-casos-lista',
-    fila: 'ion-item',
-    socio: true,
-  },
-  {
-    nombre: 'notifications',
-    ruta: '/tabs/notificaciones',
-    selector: 'app-notificaciones',
-    fila: 'ion-item',
-  },
+const LISTAS: Lista[] = [
+  { ...pantalla('app-carteles'), nombre: 'posters', fila: 'ion-item' },
+  { ...pantalla('app-videos'), nombre: 'videos', fila: 'ion-item' },
+  { ...pantalla('app-patrocinadores'), nombre: 'sponsors', fila: 'ion-card', hueco: 16 },
+  { ...pantalla('app-ponentes'), nombre: 'speakers', fila: 'ion-item' },
+  { ...pantalla('app-congresistas'), nombre: 'members directory', fila: 'ion-item' },
+  { ...pantalla('app-casos-lista'), nombre: 'cases', fila: 'ion-item' },
+  { ...pantalla('app-notificaciones', 'sociedad'), nombre: 'notifications', fila: 'ion-item' },
 ];
 
 const LARGOS = {
@@ -85,17 +58,9 @@ const LARGOS = {
   ],
 };
 
-/** Opens a screen in a toolkit mode, signed in where the screen is for members. */
-async function abrir(page: Page, servidor: ServidorQvr, pantalla: Pantalla, modo: string): Promise<void> {
-  if (pantalla.socio) {
-    servidor.estado.tokens.set('token-listas', 1);
-    await page.goto(`/?ionic:mode=${modo}`);
-    await expect(page).toHaveURL(/\/tabs\//);
-    await escribirEnAlmacen(page, 'token', 'token-listas');
-  }
-  await page.goto(`${pantalla.ruta}?ionic:mode=${modo}`);
-  await expect(page.locator(`${pantalla.selector} ${pantalla.fila}`).first()).toBeVisible();
-  await expect(page.locator('html')).toHaveClass(new RegExp(`\\b${modo}\\b`));
+/** Opens a list screen in a toolkit mode, ready once its first row shows: the tests bring their own records. */
+function abrir(page: Page, servidor: ServidorQvr, lista: Lista, modo: 'ios' | 'md'): Promise<void> {
+  return abrirPantalla(page, servidor, { ...lista, listo: lista.fila }, modo);
 }
 
 /**
@@ -178,25 +143,29 @@ async function medirFila(fila: Locator, siguiente: Locator) {
 test.describe('list screens at 360 px, with a record of any length', () => {
   test.use({ viewport: { width: 360, height: 740 }, datos: LARGOS });
 
-  for (const modo of ['ios', 'md']) {
-    for (const pantalla of PANTALLAS) {
-      test(`${pantalla.nombre}, ${modo} mode: nothing scrolls sideways and the long row shows whole`, async ({
-        page,
-        servidor,
-      }) => {
-        await abrir(page, servidor, pantalla, modo);
-        const filas = page.locator(`${pantalla.selector} ${pantalla.fila}`);
-        const larga = filas.filter({ hasText: PALABRA.slice(0, 20) }).first();
-        await expect(larga).toBeVisible();
-        await expect.poll(() => anchos(page, pantalla.selector)).toEqual([]);
-        const medida = await medirFila(larga, filas.nth(1));
-        expect(medida.fuera).toEqual([]);
-        // Rows follow each other with no band between them, each no taller than what it holds.
-        expect(medida.siguiente - medida.abajo).toBeGreaterThanOrEqual(-1);
-        expect(medida.siguiente - medida.abajo).toBeLessThanOrEqual((pantalla.hueco ?? 0) + 1);
-        expect(medida.blanco).toBeLessThanOrEqual(32);
-        expect((await medirFila(filas.nth(1), filas.nth(2))).blanco).toBeLessThanOrEqual(32);
-        expect(medida.derecha).toBeLessThanOrEqual(360);
+  for (const modo of ['ios', 'md'] as const) {
+    for (const lista of LISTAS) {
+      test.describe(() => {
+        test.use({ menu: lista.menu });
+
+        test(`${lista.nombre}, ${modo} mode: nothing scrolls sideways and the long row shows whole`, async ({
+          page,
+          servidor,
+        }) => {
+          await abrir(page, servidor, lista, modo);
+          const filas = page.locator(`${lista.selector} ${lista.fila}`);
+          const larga = filas.filter({ hasText: PALABRA.slice(0, 20) }).first();
+          await expect(larga).toBeVisible();
+          await expect.poll(() => anchos(page, lista.selector)).toEqual([]);
+          const medida = await medirFila(larga, filas.nth(1));
+          expect(medida.fuera).toEqual([]);
+          // Rows follow each other with no band between them, each no taller than what it holds.
+          expect(medida.siguiente - medida.abajo).toBeGreaterThanOrEqual(-1);
+          expect(medida.siguiente - medida.abajo).toBeLessThanOrEqual((lista.hueco ?? 0) + 1);
+          expect(medida.blanco).toBeLessThanOrEqual(32);
+          expect((await medirFila(filas.nth(1), filas.nth(2))).blanco).toBeLessThanOrEqual(32);
+          expect(medida.derecha).toBeLessThanOrEqual(360);
+        });
       });
     }
   }
@@ -221,12 +190,12 @@ const BUSCABLES = {
 };
 
 // The paged list screens: their script, and the element of a row.
-const PAGINADAS: [Pantalla, string][] = [
-  [PANTALLAS[0], 'carteles.php'],
-  [PANTALLAS[1], 'videos.php'],
-  [PANTALLAS[2], 'patrocinadores.php'],
-  [PANTALLAS[3], 'profesores.php'],
-  [PANTALLAS[4], 'usuarios.php'],
+const PAGINADAS: [Lista, string][] = [
+  [LISTAS[0], 'carteles.php'],
+  [LISTAS[1], 'videos.php'],
+  [LISTAS[2], 'patrocinadores.php'],
+  [LISTAS[3], 'profesores.php'],
+  [LISTAS[4], 'usuarios.php'],
 ];
 
 /** Gives the list a moment in which a request the end of the list set off would have gone out. */
@@ -241,9 +210,7 @@ async function todasLasFilas(page: Page, pantalla: string): Promise<{ total: num
   const vistas = new Map<number, string>();
   let total = 0;
   for (let paso = 0; paso < 50; paso++) {
-    await page.evaluate(
-      () => new Promise((listo) => requestAnimationFrame(() => requestAnimationFrame(listo))),
-    );
+    await redibujada(page);
     const leidas = await visor
       .locator('.fila')
       .evaluateAll((filas) =>
@@ -273,65 +240,70 @@ async function todasLasFilas(page: Page, pantalla: string): Promise<{ total: num
 test.describe('a search stays a search', () => {
   test.use({ datos: BUSCABLES });
 
-  for (const [pantalla, script] of PAGINADAS) {
-    const filas = (page: Page) => page.locator(`${pantalla.selector} ${pantalla.fila}`);
-    const barra = (page: Page) => page.locator(`${pantalla.selector} ion-searchbar input`);
-    const paginas = (servidor: ServidorQvr) => pedidas(servidor, script).filter((c) => c.startsWith('todos'));
+  for (const [lista, script] of PAGINADAS) {
+    test.describe(() => {
+      test.use({ menu: lista.menu });
 
-    test(`${pantalla.nombre}: the end of a search asks nothing; after "OK" and a pull two ends show every row once`, async ({
-      page,
-      servidor,
-    }) => {
-      await abrir(page, servidor, pantalla, 'md');
-      await expect(filas(page)).not.toHaveCount(0);
-      await barra(page).fill('zeta');
-      await expect(filas(page)).toHaveText([/Zeta 04/, /Zeta 12/, /Zeta 21/]);
-      const antes = paginas(servidor);
-      for (let vez = 0; vez < 2; vez++) {
-        await alFinal(page, pantalla.selector);
-        await calma(page);
-      }
-      expect(paginas(servidor)).toEqual(antes);
-      await expect(filas(page)).toHaveText([/Zeta 04/, /Zeta 12/, /Zeta 21/]);
+      const filas = (page: Page) => page.locator(`${lista.selector} ${lista.fila}`);
+      const barra = (page: Page) => page.locator(`${lista.selector} ion-searchbar input`);
+      const paginas = (servidor: ServidorQvr) =>
+        pedidas(servidor, script).filter((c) => c.startsWith('todos'));
 
-      // The bar's "OK" empties it: the whole list again, from its first page.
-      await barra(page).focus();
-      await page.locator(`${pantalla.selector} ion-searchbar`).getByRole('button', { name: 'OK' }).click();
-      await expect(filas(page).first()).toContainText('Registro 01');
-      await refrescar(page, pantalla.selector);
-      await respondido(page, servidor, script, pedidas(servidor, script).length);
-      await expect(page.locator('ion-loading')).toHaveCount(0);
-      for (let vez = 0; vez < 2; vez++) {
-        await alFinal(page, pantalla.selector);
-        await calma(page);
+      test(`${lista.nombre}: the end of a search asks nothing; after "OK" and a pull two ends show every row once`, async ({
+        page,
+        servidor,
+      }) => {
+        await abrir(page, servidor, lista, 'md');
+        await expect(filas(page)).not.toHaveCount(0);
+        await barra(page).fill('zeta');
+        await expect(filas(page)).toHaveText([/Zeta 04/, /Zeta 12/, /Zeta 21/]);
+        const antes = paginas(servidor);
+        for (let vez = 0; vez < 2; vez++) {
+          await alFinal(page, lista.selector);
+          await calma(page);
+        }
+        expect(paginas(servidor)).toEqual(antes);
+        await expect(filas(page)).toHaveText([/Zeta 04/, /Zeta 12/, /Zeta 21/]);
+
+        // The bar's "OK" empties it: the whole list again, from its first page.
+        await barra(page).focus();
+        await page.locator(`${lista.selector} ion-searchbar`).getByRole('button', { name: 'OK' }).click();
+        await expect(filas(page).first()).toContainText('Registro 01');
+        await refrescar(page, lista.selector);
         await respondido(page, servidor, script, pedidas(servidor, script).length);
-      }
-      const { total, filas: todas } = await todasLasFilas(page, pantalla.selector);
-      expect(new Set(todas).size).toBe(todas.length);
-      expect(todas).toHaveLength(25);
-      expect(total).toBe(25);
-    });
+        await expect(page.locator('ion-loading')).toHaveCount(0);
+        for (let vez = 0; vez < 2; vez++) {
+          await alFinal(page, lista.selector);
+          await calma(page);
+          await respondido(page, servidor, script, pedidas(servidor, script).length);
+        }
+        const { total, filas: todas } = await todasLasFilas(page, lista.selector);
+        expect(new Set(todas).size).toBe(todas.length);
+        expect(todas).toHaveLength(25);
+        expect(total).toBe(25);
+      });
 
-    test(`${pantalla.nombre}: a search typed once the end was reached shows its hits and nothing else`, async ({
-      page,
-      servidor,
-    }) => {
-      await abrir(page, servidor, pantalla, 'md');
-      for (const n of [1, 2, 3]) {
-        await alFinal(page, pantalla.selector);
-        await expect.poll(() => paginas(servidor)).toContain(`todos&pagina=${n}`);
-        await respondido(page, servidor, script, pedidas(servidor, script).length);
-      }
-      await expect(page.locator('ion-toast')).toHaveJSProperty('message', 'No hay mas información');
-      const antes = paginas(servidor);
-      await barra(page).fill('zeta');
-      await expect(filas(page)).toHaveText([/Zeta 04/, /Zeta 12/, /Zeta 21/]);
-      // The three hits bring the end of the list into view.
-      await calma(page);
-      await alFinal(page, pantalla.selector);
-      await calma(page);
-      expect(paginas(servidor)).toEqual(antes);
-      await expect(filas(page)).toHaveText([/Zeta 04/, /Zeta 12/, /Zeta 21/]);
+      test(`${lista.nombre}: a search typed once the end was reached shows its hits and nothing else`, async ({
+        page,
+        servidor,
+      }) => {
+        await abrir(page, servidor, lista, 'md');
+        for (const n of [1, 2, 3]) {
+          await alFinal(page, lista.selector);
+          await expect.poll(() => paginas(servidor)).toContain(`todos&pagina=${n}`);
+          await respondido(page, servidor, script, pedidas(servidor, script).length);
+        }
+        await expect(page.locator('ion-toast')).toHaveJSProperty('message', 'No hay mas información');
+        const antes = paginas(servidor);
+        await barra(page).fill('zeta');
+        await expect(filas(page)).toHaveText([/Zeta 04/, /Zeta 12/, /Zeta 21/]);
+        // The three hits bring the end of the list into view.
+        await calma(page);
+        await alFinal(page, lista.selector);
+        await calma(page);
+        expect(paginas(servidor)).toEqual(antes);
+        await expect(filas(page)).toHaveText([/Zeta 04/, /Zeta 12/, /Zeta 21/]);
+      });
     });
   }
 });

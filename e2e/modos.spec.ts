@@ -1,14 +1,9 @@
 import { Locator, Page } from '@playwright/test';
-import { PANTALLAS, Pantalla, abrirPantalla, faltasDeTexto, nombrePantalla } from './aspecto';
-import { expect, test } from './fixtures';
+import { faltasDeTexto } from './aspecto';
+import { expect, programaDeUnDia, test } from './fixtures';
+import { Pantalla, abrirPantalla, nombrePantalla, pantalla } from './pantallas';
 
 const MODOS = ['ios', 'md'] as const;
-
-function pantalla(selector: string, menu?: Pantalla['menu']): Pantalla {
-  const hallada = PANTALLAS.find((p) => p.selector === selector && (!menu || p.menu === menu));
-  if (!hallada) throw new Error(`sin pantalla ${selector}`);
-  return hallada;
-}
 
 /**
  * A control's label as drawn (innerText follows capitals drawn by CSS), from its own shadow tree
@@ -196,7 +191,7 @@ test.describe('a long title shows whole beside the back button', () => {
         test.use({ menu: donde.menu });
 
         test(`"${titulo}", ${modo} mode`, async ({ page, servidor }) => {
-          await abrirPantalla(page, servidor, { ...donde, listo: titulo }, modo);
+          await abrirPantalla(page, servidor, { ...donde, listo: `:text("${titulo}")` }, modo);
           const cabecera = `${donde.selector} ion-header`;
           await expect(page.locator(`${cabecera} ion-back-button`)).toBeVisible();
           await expect(page.locator(`${cabecera} ion-title`)).toHaveText(titulo);
@@ -224,21 +219,12 @@ test.describe('colour names outside the palette draw the toolkit’s own look', 
         { id: 3, titulo: 'Otra caja de letras', autores: 'A.', especialidad: 'B', color: 'codebv', url: '' },
         { id: 4, titulo: 'De la paleta', autores: 'A.', especialidad: 'B', color: 'codeBV', url: '' },
       ],
-      programa: {
-        diaactual: '25',
-        dias: [
-          {
-            clave_dia: '25',
-            dia: 'Día 1',
-            actividades: [
-              { id: 1, actividad: 'Sin color', categoria: 'Uno', color: '' },
-              { id: 2, actividad: 'Color desconocido', categoria: 'Dos', color: 'xyz' },
-              { id: 3, actividad: 'Otra caja de letras', categoria: 'Tres', color: 'codebv' },
-              { id: 4, actividad: 'De la paleta', categoria: 'Cuatro', color: 'codeCA' },
-            ],
-          },
-        ],
-      },
+      programa: programaDeUnDia([
+        { id: 1, actividad: 'Sin color', categoria: 'Uno', color: '' },
+        { id: 2, actividad: 'Color desconocido', categoria: 'Dos', color: 'xyz' },
+        { id: 3, actividad: 'Otra caja de letras', categoria: 'Tres', color: 'codebv' },
+        { id: 4, actividad: 'De la paleta', categoria: 'Cuatro', color: 'codeCA' },
+      ]),
     },
   });
 
@@ -258,7 +244,12 @@ test.describe('colour names outside the palette draw the toolkit’s own look', 
 
   for (const modo of MODOS) {
     test(`posters, ${modo} mode: an unknown name is drawn as no name`, async ({ page, servidor }) => {
-      await abrirPantalla(page, servidor, { ...pantalla('app-carteles'), listo: 'De la paleta' }, modo);
+      await abrirPantalla(
+        page,
+        servidor,
+        { ...pantalla('app-carteles'), listo: ':text("De la paleta")' },
+        modo,
+      );
       const fila = (titulo: string) => page.locator('app-carteles ion-item').filter({ hasText: titulo });
       const sinColor = await aspecto(fila('Sin color'));
       expect(sinColor.clases).toEqual([]);
@@ -273,7 +264,12 @@ test.describe('colour names outside the palette draw the toolkit’s own look', 
       page,
       servidor,
     }) => {
-      await abrirPantalla(page, servidor, { ...pantalla('app-programa'), listo: 'De la paleta' }, modo);
+      await abrirPantalla(
+        page,
+        servidor,
+        { ...pantalla('app-programa'), listo: ':text("De la paleta")' },
+        modo,
+      );
       const insignia = (titulo: string) =>
         page.locator('app-actividad-item').filter({ hasText: titulo }).locator('ion-badge');
       const sinColor = await aspecto(insignia('Sin color'));
@@ -323,13 +319,12 @@ test.describe('list screens slide in as every screen does on iOS', () => {
       test.use({ menu: lista.menu });
 
       test(`${nombrePantalla(lista)}`, async ({ page, servidor }) => {
-        const inicio = {
-          selector: 'app-principal',
-          menu: lista.menu,
-          ruta: '/tabs/principal',
-          socio: lista.socio,
-        };
-        await abrirPantalla(page, servidor, inicio, 'ios');
+        await abrirPantalla(
+          page,
+          servidor,
+          { ...pantalla('app-principal', lista.menu), socio: lista.socio },
+          'ios',
+        );
         const deslizada = seDesliza(page, lista.selector);
         await page.getByRole('button', { name: lista.entrada, exact: true }).click();
         expect(await deslizada).toBe(true);

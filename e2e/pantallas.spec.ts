@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
-import { PANTALLAS, abrirPantalla, faltasDeTexto, nombrePantalla, quieta, textoAl } from './aspecto';
+import { faltasDeTexto, textoAl } from './aspecto';
 import { expect, test } from './fixtures';
+import { PANTALLAS, abrirPantalla, nombrePantalla, pantalla, quieta } from './pantallas';
 
 // Every screen as a member sees it on a 360 px phone in both looks: at the usual text size, and at
 // 200 %, as Android's larger-text setting scales the web view's root text size for members who
@@ -12,16 +13,16 @@ test.describe('every screen on a 360 px phone, in both looks, at 100 % and 200 %
 
   for (const texto of [100, 200]) {
     for (const modo of ['ios', 'md'] as const) {
-      for (const pantalla of PANTALLAS) {
+      for (const donde of PANTALLAS) {
         test.describe(() => {
-          test.use({ menu: pantalla.menu });
+          test.use({ menu: donde.menu });
 
-          test(`${nombrePantalla(pantalla)}, ${modo} mode, ${texto} %: every text whole and in the screen`, async ({
+          test(`${nombrePantalla(donde)}, ${modo} mode, ${texto} %: every text whole and in the screen`, async ({
             page,
             servidor,
           }) => {
-            await abrirPantalla(page, servidor, pantalla, modo, texto);
-            const faltas = await faltasDeTexto(page, { deslizables: pantalla.deslizables });
+            await abrirPantalla(page, servidor, donde, modo, texto);
+            const faltas = await faltasDeTexto(page, { deslizables: donde.deslizables });
             expect(faltas).toEqual({ cortadas: [], partidas: [], encimadas: [], alBorde: [], anchas: [] });
           });
         });
@@ -54,10 +55,9 @@ test.describe('texts that follow the text size', () => {
   for (const modo of ['ios', 'md'] as const) {
     test(`${modo} mode: the tab bar's labels, the day buttons and the activity rows grow`, async ({
       page,
+      servidor,
     }) => {
-      await page.goto(`/tabs/principal?ionic:mode=${modo}`);
-      await page.getByRole('button', { name: 'Programa general', exact: true }).click();
-      await expect(page.locator('app-actividad-item').first()).toBeVisible();
+      await abrirPantalla(page, servidor, pantalla('app-programa'), modo);
       const antes: number[] = [];
       for (const [selector] of CRECEN) {
         antes.push(await tamano(page, selector));
@@ -71,26 +71,24 @@ test.describe('texts that follow the text size', () => {
   }
 
   // The search bars: a short hint grows with the text, a long one as far as it still fits.
-  const BUSCADORES: [string, string, string, boolean][] = [
-    ['Programa general', 'app-programa', 'Buscar actividad, tema, especialidad...', false],
-    ['Buscador', 'app-buscador', 'Buscar actividad, cartel, video...', false],
-    ['Carteles', 'app-carteles', 'Buscar cartel, autor, especialidad...', false],
-    ['Videos', 'app-videos', 'Buscar video, autor, especialidad...', false],
-    ['Patrocinadores', 'app-patrocinadores', 'Buscar patrocinador...', true],
-    ['Ponentes', 'app-ponentes', 'Ponentes...', true],
+  const BUSCADORES: [string, string, boolean][] = [
+    ['app-programa', 'Buscar actividad, tema, especialidad...', false],
+    ['app-buscador', 'Buscar actividad, cartel, video...', false],
+    ['app-carteles', 'Buscar cartel, autor, especialidad...', false],
+    ['app-videos', 'Buscar video, autor, especialidad...', false],
+    ['app-patrocinadores', 'Buscar patrocinador...', true],
+    ['app-ponentes', 'Ponentes...', true],
   ];
 
   for (const modo of ['ios', 'md'] as const) {
-    for (const [entrada, selector, pista, crece] of BUSCADORES) {
+    for (const [selector, pista, crece] of BUSCADORES) {
       test(`${selector.slice(4)}, ${modo} mode, 200 %: the search hint shows whole${crece ? ' and grows' : ''}`, async ({
         page,
+        servidor,
       }) => {
-        await page.goto(`/tabs/principal?ionic:mode=${modo}`);
-        await textoAl(page, 200);
-        await page.getByRole('button', { name: entrada, exact: true }).click();
+        await abrirPantalla(page, servidor, pantalla(selector), modo, 200);
         const campo = page.locator(`${selector} ion-searchbar input`);
         await expect(campo).toHaveAttribute('placeholder', pista);
-        await quieta(page);
         const medida = await campo.evaluate((e: HTMLInputElement) => {
           const estilo = getComputedStyle(e);
           const lienzo = document.createElement('canvas').getContext('2d')!;
@@ -110,8 +108,8 @@ test.describe('texts that follow the text size', () => {
   test.describe(() => {
     test.use({ menu: 'sociedad' });
 
-    test('the upcoming transmissions grow', async ({ page }) => {
-      await page.goto('/tabs/principal/transm-lista');
+    test('the upcoming transmissions grow', async ({ page, servidor }) => {
+      await abrirPantalla(page, servidor, pantalla('app-transm-lista'), 'md');
       const titulo = 'app-transm-lista .proxima h3';
       const fecha = 'app-transm-lista .proxima p';
       await expect(page.locator(titulo).first()).toBeVisible();
@@ -120,9 +118,8 @@ test.describe('texts that follow the text size', () => {
       expect([await tamano(page, titulo), await tamano(page, fecha)]).toEqual(antes.map((t) => t * 2));
     });
 
-    test('the home grid’s pictures of text keep their names at 200 %', async ({ page }) => {
-      await page.goto('/tabs/principal');
-      await textoAl(page, 200);
+    test('the home grid’s pictures of text keep their names at 200 %', async ({ page, servidor }) => {
+      await abrirPantalla(page, servidor, pantalla('app-principal', 'sociedad'), 'md', 200);
       for (const nombre of [
         'Socios',
         'Coloquios y cursos',

@@ -1,6 +1,14 @@
 import { Page } from '@playwright/test';
 import { programa } from '../server/datos/grandes';
-import { desplazarHasta, expect, navegarDentro, pedidas, sinConexionConCopias, test } from './fixtures';
+import {
+  desplazarHasta,
+  expect,
+  navegarDentro,
+  pedidas,
+  programaDeUnDia,
+  sinConexionConCopias,
+  test,
+} from './fixtures';
 
 const TALLER = 'Taller: Seguridad del expediente clínico electrónico';
 const INAUGURACION = 'Ceremonia de inauguración del Congreso Nacional QVR 2027';
@@ -242,26 +250,17 @@ test.describe('links inside an activity’s description', () => {
   test.use({
     hasTouch: true,
     datos: {
-      programa: {
-        diaactual: '25',
-        dias: [
-          {
-            clave_dia: '25',
-            dia: 'Día 1',
-            actividades: [
-              {
-                id: 1,
-                actividad: 'Taller con enlaces',
-                descripcion:
-                  '<p><a href="javascript:window.__qvrEjecutado = true">guion</a> · ' +
-                  '<a href="unsafe:javascript:window.__qvrEjecutado = true">marcado</a> · ' +
-                  '<a href="/tabs/login">interno</a> · ' +
-                  `<a href="${WEB}" target="_blank"><b>sede</b></a></p>`,
-              },
-            ],
-          },
-        ],
-      },
+      programa: programaDeUnDia([
+        {
+          id: 1,
+          actividad: 'Taller con enlaces',
+          descripcion:
+            '<p><a href="javascript:window.__qvrEjecutado = true">guion</a> · ' +
+            '<a href="unsafe:javascript:window.__qvrEjecutado = true">marcado</a> · ' +
+            '<a href="/tabs/login">interno</a> · ' +
+            `<a href="${WEB}" target="_blank"><b>sede</b></a></p>`,
+        },
+      ]),
     },
   });
 
