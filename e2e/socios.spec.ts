@@ -1,5 +1,6 @@
 import { Page } from '@playwright/test';
 import { alFinal } from './listas';
+import { quieta } from './pantallas';
 import {
   abrirApp,
   clavesGuardadas,
@@ -206,10 +207,11 @@ const fila = (page: Page, nombre: string) =>
 
 /** Pulls the list down with a finger, far enough for the refresher to fire. */
 async function tirarHaciaAbajo(page: Page): Promise<void> {
+  // The loading overlay would take the touches, and a screen still sliding in takes no pull.
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await quieta(page);
   const caja = await page.locator('app-congresistas ion-content').boundingBox();
   if (!caja) throw new Error('sin contenido');
-  // The loading overlay would take the touches.
-  await expect(page.locator('ion-loading')).toHaveCount(0);
   const x = caja.x + caja.width / 2;
   const y = caja.y + 30;
   const cdp = await page.context().newCDPSession(page);
